@@ -1,0 +1,6 @@
+export { DecodeError, formatPath, type PathSegment } from './DecodeError';
+export { describeJson } from './describeJson';
+export { isJsonMap, JsonReader, type ItemReader, type JsonMap } from './JsonReader';
+export { parseDateTime } from './parseDateTime';
+export { wholeNumberFromText } from './wholeNumberFromText';
+export { writeDateTime } from './writeDateTime';
