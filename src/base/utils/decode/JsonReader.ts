@@ -1,6 +1,7 @@
 import { DecodeError, type PathSegment } from './DecodeError';
 import { describeJson } from './describeJson';
 import { parseDateTime } from './parseDateTime';
+import { parseJson } from './parseJson';
 import { wholeNumberFromText } from './wholeNumberFromText';
 
 /** A JSON object as the JSON reader gives it. */
@@ -68,13 +69,7 @@ export class JsonReader {
 
   /** Decodes JSON text that must hold an object. The error never quotes the text. */
   static parse(text: string): JsonReader {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      throw new DecodeError([], 'expected JSON text');
-    }
-    return JsonReader.of(json);
+    return JsonReader.of(parseJson(text));
   }
 
   /** Runs a reader with failures reported from `path` outwards. */

@@ -1,0 +1,90 @@
+import type { MaintenanceModel } from '../../maintenance/MaintenanceModel';
+import { configureLogger } from '../../utils/logger';
+
+/**
+ * A file as FormData takes it: in the app the `{ uri, name, type }` part that React
+ * Native's networking reads from the device; elsewhere a Blob (a File keeps its name).
+ */
+export type UploadFile =
+  { readonly uri: string; readonly name: string; readonly type: string } | Blob;
+
+/**
+ * Everything the request layer needs from the app, handed in once at start-up
+ * (`configureRequests`), so that the layer itself imports nothing of React Native and
+ * runs in plain Node against a real server in tests.
+ */
+export interface RequestEnvironment {
+  /** The server's base address, ending in "/api/v1" (a trailing "/" is ignored). */
+  readonly baseUrl: string;
+  /** The selected language code; "en" until the languages have loaded. */
+  readonly selectedLanguage: () => string;
+  /** The stored sign-in token; "" when there is none. */
+  readonly token: () => string;
+  /** Erases the whole key-value store. */
+  readonly clearStore: () => void | Promise<void>;
+  /** Leaves only the given route on the navigation stack. */
+  readonly clearStackTo: (route: string) => void;
+  /** An error snackbar (its title is the snackbar's own business). */
+  readonly showErrorSnackbar: (message: string) => void;
+  /** A success snackbar with the given title. */
+  readonly showSuccessSnackbar: (message: string, title: string) => void;
+  /** Opens the maintenance dialog for a maintenance answer. */
+  readonly showMaintenance: (model: MaintenanceModel) => void;
+  /** Turns a device file path into the file part of an upload. */
+  readonly readUploadFile: (path: string) => Promise<UploadFile>;
+  /** Time limit of a JSON call in milliseconds; uploads have none. */
+  readonly timeoutMs: number;
+  /** Release builds log nothing. */
+  readonly isRelease: boolean;
+}
+
+/** The default base address: the build setting, or on web the page's own server. */
+export function defaultBaseUrl(): string {
+  // Written out in full so that the bundler inlines the build setting.
+  const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
+  if (configured) return configured;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? `${origin}/api/v1` : '';
+}
+
+function defaultIsRelease(): boolean {
+  const dev = (globalThis as { __DEV__?: unknown }).__DEV__;
+  if (typeof dev === 'boolean') return !dev;
+  return process.env.NODE_ENV === 'production';
+}
+
+const noop = (): void => {};
+
+/** Safe defaults: nothing is erased, shown or navigated until the app says how. */
+function defaults(): RequestEnvironment {
+  return {
+    baseUrl: defaultBaseUrl(),
+    selectedLanguage: () => 'en',
+    token: () => '',
+    clearStore: noop,
+    clearStackTo: noop,
+    showErrorSnackbar: noop,
+    showSuccessSnackbar: noop,
+    showMaintenance: noop,
+    readUploadFile: () => Promise.reject(new Error('no upload file reader is configured')),
+    timeoutMs: 120_000,
+    isRelease: defaultIsRelease(),
+  };
+}
+
+let current: RequestEnvironment = defaults();
+
+/**
+ * Sets the request layer's environment: the defaults, with the given hooks in their place.
+ * Every call starts again from the defaults, so a test's configuration never leaks into
+ * the next one.
+ */
+export function configureRequests(overrides: Partial<RequestEnvironment> = {}): void {
+  current = { ...defaults(), ...overrides };
+  configureLogger({ release: current.isRelease });
+}
+
+/** The environment in force. */
+export function requestEnvironment(): RequestEnvironment {
+  return current;
+}
