@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/array-type': 'off',
     },
   },
 ]);

@@ -36,7 +36,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
     },

@@ -1,0 +1,5 @@
+export enum BorderStyle {
+  outline = 'outline',
+  underline = 'underline',
+  none = 'none',
+}

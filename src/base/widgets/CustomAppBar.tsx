@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SupperRoute } from '../extensions/SupperRoute';
+import { TypographyStyle } from '../themes/TypographyStyle';
+import { Dimensions } from '../utils/Dimensions';
+import { BackButtonWidget } from './BackButtonWidget';
+import { TextWidget } from './TextWidget';
+
+export interface CustomAppBarProps {
+  title: string;
+  showBack: boolean;
+  backgroundColor?: string;
+  actions?: ReactNode;
+  onBack?: () => void;
+}
+
+/** The app bar: a centred translated title, an optional back arrow and trailing actions. */
+export function CustomAppBar({
+  title,
+  showBack,
+  backgroundColor,
+  actions,
+  onBack,
+}: CustomAppBarProps) {
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: Dimensions.appBarHeight, backgroundColor: backgroundColor ?? 'transparent' },
+      ]}
+    >
+      <View style={styles.side}>
+        {showBack ? <BackButtonWidget onTap={onBack ?? (() => SupperRoute.back())} /> : null}
+      </View>
+      <View style={styles.title}>
+        <TextWidget
+          text={title}
+          typographyStyle={TypographyStyle.titleMedium}
+          textAlign="center"
+          maxLines={1}
+        />
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, alignItems: 'center' },
+});

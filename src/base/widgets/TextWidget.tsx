@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { Scaling } from '../../platform/scaling/Scaling';
+import { ColorShade, shadeColor } from '../themes/ColorShade';
+import { fontFamily, type FontWeight } from '../themes/fontFamily';
+import type { TypographyStyle } from '../themes/TypographyStyle';
+import { CustomStyle } from '../utils/CustomStyle';
+
+export interface TextWidgetProps {
+  /** A translation key or any other text; both pass through the lookup. */
+  text: string;
+  typographyStyle?: TypographyStyle;
+  colorShade?: ColorShade;
+  style?: TextStyle;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  textAlign?: TextStyle['textAlign'];
+  overflow?: 'ellipsis' | 'fade' | 'clip';
+  maxLines?: number;
+  padding?: ViewStyle;
+  opacity?: number;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** The translated text element: empty while the languages load, then the key's text. */
+export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
+  const {
+    text,
+    typographyStyle,
+    colorShade = ColorShade.full,
+    style,
+    color,
+    fontSize,
+    fontWeight,
+    textAlign,
+    overflow,
+    maxLines,
+    padding,
+    opacity = 1,
+    onTap,
+    testID,
+  } = props;
+
+  const shown = DynamicLanguage.isLoading ? '' : DynamicLanguage.key(text);
+  const base: TextStyle = style ?? (typographyStyle ? CustomStyle[typographyStyle] : {});
+  const size =
+    (fontSize ?? base.fontSize ?? CustomStyle.bodyMedium.fontSize ?? 14) * Scaling.textScaleFactor;
+  const weight = fontWeight ?? base.fontWeight;
+  const textStyle: TextStyle = {
+    ...base,
+    color: color ?? shadeColor(colorShade)?.css,
+    fontSize: size,
+    fontWeight: weight,
+    fontFamily: fontFamily(weight),
+    textAlign,
+  };
+
+  const body = (
+    <Text
+      style={textStyle}
+      numberOfLines={maxLines ?? (overflow === 'ellipsis' ? 1 : undefined)}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
+      allowFontScaling={false}
+      testID={testID}
+    >
+      {shown}
+    </Text>
+  );
+
+  const wrapperStyle: ViewStyle = { ...padding, opacity };
+  if (onTap) {
+    return (
+      <Pressable onPress={onTap} style={wrapperStyle} android_ripple={null}>
+        {body}
+      </Pressable>
+    );
+  }
+  return <View style={wrapperStyle}>{body}</View>;
+});

@@ -1,0 +1,13 @@
+import { Language } from '../model/Language';
+
+/** The languages download: a plain GET without headers, language parameter or time limit. */
+export const LanguageService = {
+  async fetchLanguages(address: string): Promise<Language[]> {
+    const response = await fetch(address);
+    if (response.status !== 200) {
+      throw new Error('Failed to load language data');
+    }
+    const languages = Language.listFromAnswer(await response.json());
+    return languages;
+  },
+};

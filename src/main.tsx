@@ -1,0 +1,72 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from './base/utils/AppConfig';
+import { Themes } from './base/themes/Themes';
+import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
+import { registerInitial } from './initialRegistration';
+import { AppNavigator } from './platform/navigation/AppNavigator';
+import { OverlayHost } from './platform/overlay/OverlayHost';
+import { Scaling } from './platform/scaling/Scaling';
+import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
+import { appPages } from './routes/appPages';
+import { RoutePageList } from './routes/RoutePageList';
+import { Routes } from './routes/Routes';
+
+/** Every screen lives inside it: units against 360 by 690, text scale 1, the page's direction. */
+const PageWrapper = observer(function PageWrapper({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  Scaling.configure({ width: window.width, height: window.height, fontScale: window.fontScale });
+  const direction = DynamicLanguage.isLoading ? 'ltr' : DynamicLanguage.languageDirection;
+  applyDocumentDirection(direction);
+  return (
+    <View style={[styles.page, { direction }]} testID="page" accessibilityLanguage="en-US">
+      {children}
+      <OverlayHost />
+    </View>
+  );
+});
+
+/** The application: fonts, themes, the initial registration step and the navigator. */
+export function MyApp() {
+  useState(() => {
+    registerInitial();
+    return true;
+  });
+  const [fontsLoaded, fontError] = useFonts({
+    Montserrat_300Light,
+    Montserrat_400Regular,
+    Montserrat_500Medium,
+    Montserrat_600SemiBold,
+    Montserrat_700Bold,
+  });
+  if (!fontsLoaded && !fontError) return null;
+
+  const theme = Themes.light;
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaProvider>
+        <PageWrapper>
+          <AppNavigator
+            routes={RoutePageList.list}
+            pages={appPages}
+            initialRouteName={Routes.splashScreen}
+            background={theme.scaffoldBackground}
+            title={AppConfig.appTitle}
+          />
+        </PageWrapper>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

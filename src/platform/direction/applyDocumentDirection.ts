@@ -1,0 +1,2 @@
+/** On a device the root view's direction style is enough. */
+export function applyDocumentDirection(_direction: 'ltr' | 'rtl'): void {}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Overlay, type OverlayEntry } from './Overlay';
+
+function Layer({ entry }: { entry: OverlayEntry }) {
+  if (entry.kind === 'sheet') {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityLabel="Close"
+          onPress={() => {
+            if (entry.dismissible !== false) entry.handle.close();
+          }}
+        />
+        <View style={styles.sheet}>{entry.render(entry.handle)}</View>
+      </View>
+    );
+  }
+  if (entry.kind === 'dialog') {
+    return <View style={StyleSheet.absoluteFill}>{entry.render(entry.handle)}</View>;
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entry.render(entry.handle)}
+    </View>
+  );
+}
+
+/** Draws the overlay layers and the snackbar in front of the app, and takes the back key first. */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      Overlay.handleBack(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const snack = Overlay.snackShown;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {Overlay.entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+      {snack ? (
+        <View style={styles.snack} pointerEvents="box-none" key={snack.id}>
+          {snack.content}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,43 @@
+import type { RouteEntry } from './RouteEntry';
+import { PendingScreen } from './PendingScreen';
+import { Routes } from './Routes';
+
+const pending = (name: string): RouteEntry => ({ name, screen: PendingScreen, bindings: [] });
+
+/** The route table, in table order: name, screen, registrations and transition. */
+export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
+  list: [
+    pending(Routes.payScreen),
+    pending(Routes.withdrawPreviewScreen),
+    pending(Routes.notificationScreen),
+    pending(Routes.bookingsScreen),
+    pending(Routes.withdrawScreen),
+    pending(Routes.stuffAsignScreen),
+    pending(Routes.stuffEditScreen),
+    pending(Routes.managerEditScreen),
+    pending(Routes.salonEditScreen),
+    pending(Routes.stuffAddScreen),
+    pending(Routes.salonAddScreen),
+    pending(Routes.managerAddScreen),
+    pending(Routes.salonScreen),
+    pending(Routes.managerScreen),
+    pending(Routes.stuffScreen),
+    pending(Routes.homeScreen),
+    pending(Routes.changePasswordScreen),
+    pending(Routes.settingsScreen),
+    pending(Routes.updateProfileScreen),
+    pending(Routes.locationPermissionScreen),
+    { ...pending(Routes.loginScreen), transition: 'slide_from_right' },
+    pending(Routes.splashScreen),
+    pending(Routes.onboardScreen),
+    pending(Routes.navigation),
+    pending(Routes.otpVerificationScreen),
+    pending(Routes.resetPasswordScreen),
+    pending(Routes.registrationScreen),
+    pending(Routes.registrationEmailVerifyScreen),
+    pending(Routes.forgotPasswordScreen),
+    pending(Routes.kycInformationScreen),
+    pending(Routes.twoFaScreen),
+    pending(Routes.twoFaVerificationScreenScreen),
+  ],
+};
