@@ -1,0 +1,115 @@
+import { Hono } from 'hono';
+
+import { seedState } from '../fixtures/seedState';
+import { SessionStore } from './auth/SessionStore';
+import { type DemoCodes, randomDemoCodes } from './DemoCodes';
+import { FaultSwitch } from './faults/FaultSwitch';
+import { faultRoutes } from './faults/faultRoutes';
+import { Answer } from './http/Answer';
+import { HttpError } from './http/HttpError';
+import { originOf } from './http/originOf';
+import { paymentPages } from './payment/paymentPages';
+import { PictureFolders } from './pictures/PictureFolders';
+import { PictureStore } from './pictures/PictureStore';
+import { seedPictures } from './pictures/seedPictures';
+import { authRoutes } from './routes/authRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
+import { managerRoutes } from './routes/managerRoutes';
+import { profileRoutes } from './routes/profileRoutes';
+import { salonRoutes } from './routes/salonRoutes';
+import { settingsRoutes } from './routes/settingsRoutes';
+import { staffRoutes } from './routes/staffRoutes';
+import { walletRoutes } from './routes/walletRoutes';
+import type { ServerContext, StandInEnv } from './ServerContext';
+import { serveWebBuild } from './web/serveWebBuild';
+
+export type StandInOptions = {
+  /** Enables "/__faults" and "/__reset" (loopback callers only). Off by default. */
+  faults?: boolean;
+  /** The codes the e-mail, recovery and two-factor steps accept; random when not given. */
+  codes?: DemoCodes;
+  /** The folder of the web build served at "/"; none when null or absent. */
+  webDir?: string | null;
+  /** Logs each failed request to the console. */
+  logErrors?: boolean;
+};
+
+export type StandInServer = { app: Hono<StandInEnv>; context: ServerContext };
+
+/** Builds the stand-in server: the API under "/api/v1", pictures, payment pages and the web build. */
+export function createStandInServer(options: StandInOptions = {}): StandInServer {
+  let nextId = 0;
+  const pictures = new PictureStore();
+  const context: ServerContext = {
+    state: seedState(),
+    pictures,
+    sessions: new SessionStore(),
+    codes: options.codes ?? randomDemoCodes(),
+    reset() {
+      this.state = seedState();
+      this.sessions.clear();
+      nextId = this.state.nextId;
+      seedPictures(pictures, this.state);
+    },
+    newId() {
+      nextId += 1;
+      return nextId;
+    },
+    now() {
+      return new Date().toISOString();
+    },
+  };
+  context.reset();
+
+  const app = new Hono<StandInEnv>();
+  const faults = new FaultSwitch();
+
+  app.use('*', async (c, next) => {
+    c.set('origin', originOf(c.req.url, c.req.header('host')));
+    await next();
+  });
+
+  app.onError((error, c) => {
+    if (error instanceof HttpError) {
+      if (options.logErrors)
+        console.warn(`${c.req.method} ${c.req.path}: ${error.status} ${error.message}`);
+      return c.json(Answer.error(error.messages), error.status);
+    }
+    console.error(`${c.req.method} ${c.req.path} failed:`, error);
+    return c.json(Answer.error('Something went wrong on the server.'), 500);
+  });
+
+  const api = new Hono<StandInEnv>();
+  if (options.faults) api.use('*', faultRoutes(app, context, faults));
+  settingsRoutes(api, context);
+  authRoutes(api, context);
+  profileRoutes(api, context);
+  salonRoutes(api, context);
+  staffRoutes(api, context);
+  managerRoutes(api, context);
+  bookingRoutes(api, context);
+  walletRoutes(api, context);
+  api.all('*', (c) =>
+    c.json(Answer.error(`No such endpoint: ${c.req.method} ${c.req.path}.`), 404),
+  );
+  app.route('/api/v1', api);
+
+  app.get('/uploads/*', (c) => {
+    const path = decodeURIComponent(c.req.path).replace(/^\/+/, '');
+    const qr = new RegExp(`^${PictureFolders.qr}/(vendor-\\d+\\.png)$`).exec(path);
+    if (qr && !pictures.has(path)) pictures.draw(PictureFolders.qr, qr[1], [20, 20, 20]);
+    const picture = pictures.get(path);
+    if (!picture) return c.text('Picture not found.\n', 404);
+    return c.body(picture.bytes, 200, {
+      'content-type': picture.type,
+      'cache-control': 'no-cache',
+    });
+  });
+
+  paymentPages(app, context);
+  const web = serveWebBuild(options.webDir ?? null);
+  app.get('*', (c) => web(c));
+  app.all('*', (c) => c.text('Not found.\n', 404));
+
+  return { app, context };
+}

@@ -1,0 +1,82 @@
+import type { Hono, MiddlewareHandler } from 'hono';
+
+import { Answer } from '../http/Answer';
+import { HttpError } from '../http/HttpError';
+import { RequestBody } from '../http/RequestBody';
+import type { ServerContext, StandInEnv } from '../ServerContext';
+import { FAULT_KINDS, type FaultKind, type FaultSwitch } from './FaultSwitch';
+import { maintenanceAnswer } from './maintenanceAnswer';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const isLoopback = (address: string | undefined) => address !== undefined && LOOPBACK.has(address);
+
+/**
+ * The test-only control routes ("/__faults", "/__reset"), answered to loopback callers only, and the
+ * API middleware that plays the armed faults.
+ */
+export function faultRoutes(
+  app: Hono<StandInEnv>,
+  context: ServerContext,
+  faults: FaultSwitch,
+): MiddlewareHandler<StandInEnv> {
+  const loopbackOnly: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) {
+      return c.json(Answer.error('The control routes answer only local callers.'), 403);
+    }
+    await next();
+  };
+
+  app.post('/__faults', loopbackOnly, async (c) => {
+    const body = await RequestBody.read(c.req.raw);
+    const path = body.text('path');
+    const kind = body.text('kind') as FaultKind;
+    if (!FAULT_KINDS.includes(kind)) {
+      throw new HttpError(422, `The kind must be one of ${FAULT_KINDS.join(', ')}.`);
+    }
+    const count = body.has('count') ? body.integer('count') : 1;
+    const delayMs = body.has('delayMs') ? body.integer('delayMs') : 3000;
+    if (count < 1 || delayMs < 0) throw new HttpError(422, 'The count and delay must be positive.');
+    faults.arm({ path: path.replace(/^\/api\/v1(?=\/)/, ''), kind, count, delayMs });
+    return c.json(Answer.success('Fault armed.', { armed: faults.armed() }));
+  });
+
+  app.get('/__faults', loopbackOnly, (c) =>
+    c.json(Answer.success('Armed faults.', { armed: faults.armed() })),
+  );
+
+  app.delete('/__faults', loopbackOnly, (c) => {
+    faults.clear();
+    return c.json(Answer.success('Faults cleared.', { armed: [] }));
+  });
+
+  app.post('/__reset', loopbackOnly, (c) => {
+    context.reset();
+    faults.clear();
+    return c.json(Answer.success('Data reseeded.', {}));
+  });
+
+  return async (c, next) => {
+    const path = c.req.path.replace(/^\/api\/v1/, '') || '/';
+    const rule = faults.take(path);
+    if (!rule) return next();
+    switch (rule.kind) {
+      case '401':
+        return c.json(Answer.error('Unauthenticated. Please sign in again.'), 401);
+      case '500':
+        return c.json(Answer.error('Internal server error.'), 500);
+      case '503':
+        return c.json(maintenanceAnswer(c.get('origin')), 503);
+      case 'malformed':
+        return c.body('{"message": {"success": ["cut off', 200, {
+          'content-type': 'application/json',
+        });
+      case 'drop':
+        c.env.incoming.socket.destroy();
+        return c.body(null, 500);
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+        return next();
+    }
+  };
+}

@@ -1,0 +1,51 @@
+import type { StandInState } from '../state/StandInState';
+import type { Rgb } from './makePng';
+import { PictureFolders } from './PictureFolders';
+import type { PictureStore } from './PictureStore';
+
+const PALETTE: Rgb[] = [
+  [161, 128, 227],
+  [39, 176, 89],
+  [255, 158, 69],
+  [220, 58, 58],
+  [52, 120, 200],
+  [30, 27, 46],
+];
+
+/** Draws every picture that the seeded data and the fixed answers name. */
+export function seedPictures(pictures: PictureStore, state: StandInState): void {
+  const colour = (n: number) => PALETTE[Math.abs(n) % PALETTE.length];
+  pictures.draw(PictureFolders.defaults, 'default.png', [200, 200, 205]);
+  pictures.draw(PictureFolders.logo, 'logo.png', PALETTE[0]);
+  pictures.draw(PictureFolders.logo, 'logo-dark.png', PALETTE[5]);
+  pictures.draw(PictureFolders.logo, 'favicon.png', PALETTE[0], 1);
+  pictures.draw(PictureFolders.logo, 'favicon-dark.png', PALETTE[5], 1);
+  pictures.draw(PictureFolders.app, 'splash.png', PALETTE[0], 2);
+  pictures.draw(PictureFolders.app, 'customer-default.png', [200, 200, 205], 3);
+  pictures.draw(PictureFolders.maintenance, 'maintenance.png', PALETTE[2]);
+  for (const salon of state.salons) {
+    if (salon.image) pictures.draw(PictureFolders.salon, salon.image, colour(salon.id));
+    salon.previews.forEach((preview, index) =>
+      pictures.draw(PictureFolders.salon, preview.file, colour(salon.id + index + 1), index),
+    );
+  }
+  for (const member of state.staff) {
+    if (member.image)
+      pictures.draw(PictureFolders.staff, member.image, colour(member.id), member.id);
+  }
+  for (const manager of state.managers) {
+    if (manager.image) pictures.draw(PictureFolders.manager, manager.image, colour(manager.id + 2));
+  }
+  for (const vendor of state.vendors) {
+    if (vendor.image) pictures.draw(PictureFolders.vendor, vendor.image, colour(vendor.id + 3));
+    pictures.draw(PictureFolders.qr, `vendor-${vendor.id}.png`, [20, 20, 20], vendor.id);
+  }
+  for (const customer of state.customers) {
+    if (customer.image) pictures.draw(PictureFolders.app, customer.image, colour(customer.id + 4));
+  }
+  for (const gateway of [...state.payGateways, ...state.withdrawGateways]) {
+    for (const currency of gateway.currencies) {
+      pictures.draw(PictureFolders.gateway, currency.image, colour(currency.id));
+    }
+  }
+}

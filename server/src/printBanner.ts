@@ -1,0 +1,17 @@
+import { demoAccounts } from '../fixtures/demoAccounts';
+import type { RunningStandIn } from './startStandInServer';
+
+/** What a person needs to use the running server: its address, the demo sign-in and the codes. */
+export function printBanner(running: RunningStandIn, faults: boolean): void {
+  const { codes } = running.context;
+  const lines = [
+    `Stand-in server running at ${running.origin}`,
+    `  API base address:  ${running.apiBase}`,
+    `  Demo sign-in:      ${demoAccounts.demo} / ${demoAccounts.password}`,
+    `  Two-factor vendor: ${demoAccounts.twoFactor} / ${demoAccounts.password}`,
+    `  Unconfirmed e-mail: ${demoAccounts.unverified} / ${demoAccounts.password}`,
+    `  E-mail code: ${codes.email}   Recovery code: ${codes.recovery}   Two-factor code: ${codes.twoFactor}`,
+  ];
+  if (faults) lines.push('  Fault switch ON: POST /__faults, POST /__reset (loopback only)');
+  console.log(lines.join('\n'));
+}
