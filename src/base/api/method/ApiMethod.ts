@@ -28,6 +28,12 @@ function safeErrorText(error: unknown, address: string): string {
   return text.split(address).join(safeAddress(address));
 }
 
+function stackOf(error: unknown): string | undefined {
+  const stack =
+    typeof error === 'object' && error !== null ? (error as { stack?: unknown }).stack : undefined;
+  return typeof stack === 'string' ? stack : undefined;
+}
+
 function withoutContentType(headers: Headers): Headers {
   const rest: Headers = {};
   for (const [key, value] of Object.entries(headers)) {
@@ -204,7 +210,7 @@ export class ApiMethod {
         log.error(
           `❌❌❌ HTTP client failure on ${safeAddress(address)} ❌❌❌`,
           safeErrorText(error, address),
-          error instanceof Error && error.stack ? safeErrorText(error.stack, address) : undefined,
+          stackOf(error) === undefined ? undefined : safeErrorText(stackOf(error), address),
         );
         return;
       default:

@@ -38,13 +38,13 @@ export interface RequestEnvironment {
   readonly isRelease: boolean;
 }
 
-/** The default base address: the build setting, or on web the page's own server. */
-export function defaultBaseUrl(): string {
-  // Written out in full so that the bundler inlines the build setting.
-  const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
-  if (configured) return configured;
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? `${origin}/api/v1` : '';
+/** The build's base address, loaded only when it is needed (see `configuredBaseUrl`). */
+function defaultBaseUrl(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+  const { configuredBaseUrl } = require('../endpoint/configuredBaseUrl') as {
+    configuredBaseUrl: () => string;
+  };
+  return configuredBaseUrl();
 }
 
 function defaultIsRelease(): boolean {
@@ -56,9 +56,8 @@ function defaultIsRelease(): boolean {
 const noop = (): void => {};
 
 /** Safe defaults: nothing is erased, shown or navigated until the app says how. */
-function defaults(): RequestEnvironment {
+function defaults(): Omit<RequestEnvironment, 'baseUrl'> {
   return {
-    baseUrl: defaultBaseUrl(),
     selectedLanguage: () => 'en',
     token: () => '',
     clearStore: noop,
@@ -72,7 +71,7 @@ function defaults(): RequestEnvironment {
   };
 }
 
-let current: RequestEnvironment = defaults();
+let current: Omit<RequestEnvironment, 'baseUrl'> & { baseUrl?: string } = defaults();
 
 /**
  * Sets the request layer's environment: the defaults, with the given hooks in their place.
@@ -84,7 +83,8 @@ export function configureRequests(overrides: Partial<RequestEnvironment> = {}): 
   configureLogger({ release: current.isRelease });
 }
 
-/** The environment in force. */
+/** The environment in force; the build's base address when none was configured. */
 export function requestEnvironment(): RequestEnvironment {
-  return current;
+  if (current.baseUrl === undefined) current = { ...current, baseUrl: defaultBaseUrl() };
+  return current as RequestEnvironment;
 }

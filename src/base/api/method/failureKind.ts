@@ -16,14 +16,18 @@ const CONNECTION_CODES = new Set([
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null
-    ? (error as { code?: unknown }).code
-    : undefined;
+// Errors are read by shape, not by `instanceof`: fetch may come from another realm
+// (a test runner's sandbox, a polyfill) whose TypeError is not this one's.
+interface ErrorShape {
+  name?: unknown;
+  message?: unknown;
+  code?: unknown;
+  cause?: unknown;
+  errors?: unknown;
 }
 
-function causeOf(error: unknown): unknown {
-  return error instanceof Error ? error.cause : undefined;
+function shapeOf(error: unknown): ErrorShape | null {
+  return typeof error === 'object' && error !== null ? (error as ErrorShape) : null;
 }
 
 /**
@@ -33,16 +37,16 @@ function causeOf(error: unknown): unknown {
  * (a connection closed mid-answer, a malformed answer) are failures of the HTTP client.
  */
 export function failureKind(error: unknown): FailureKind {
-  if (!(error instanceof TypeError)) return 'other';
-  if (error.message === 'Network request failed') return 'connection';
+  const top = shapeOf(error);
+  if (!top || top.name !== 'TypeError') return 'other';
+  if (top.message === 'Network request failed') return 'connection';
   const pending: unknown[] = [error];
-  for (let depth = 0; pending.length > 0 && depth < 8; depth += 1) {
-    const next = pending.shift();
-    const code = codeOf(next);
-    if (typeof code === 'string' && CONNECTION_CODES.has(code)) return 'connection';
-    if (next instanceof AggregateError) pending.push(...next.errors);
-    const cause = causeOf(next);
-    if (cause !== undefined) pending.push(cause);
+  for (let seen = 0; pending.length > 0 && seen < 16; seen += 1) {
+    const next = shapeOf(pending.shift());
+    if (!next) continue;
+    if (typeof next.code === 'string' && CONNECTION_CODES.has(next.code)) return 'connection';
+    if (Array.isArray(next.errors)) pending.push(...(next.errors as unknown[]));
+    if (next.cause !== undefined) pending.push(next.cause);
   }
   return 'client';
 }
