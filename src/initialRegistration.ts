@@ -1,7 +1,30 @@
-import { apiBaseAddress } from './platform/config/apiBaseAddress';
+import { configuredBaseUrl } from './base/api/endpoint/configuredBaseUrl';
+import { configureRequests } from './base/api/method/RequestEnvironment';
+import { SupperRoute } from './base/extensions/SupperRoute';
+import { SystemMaintenanceController } from './base/maintenance/SystemMaintenanceController';
+import { LocalStorage } from './base/utils/LocalStorage';
 import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
+import { Registry } from './platform/registry/Registry';
+import { readUploadFile } from './platform/upload/readUploadFile';
+import { NavigationController } from './views/navigation/controller/NavigationController';
+
+/** Hands the request layer what it needs of the app: store, navigation, snackbars, dialogs. */
+function connectRequests(): void {
+  configureRequests({
+    baseUrl: configuredBaseUrl(),
+    selectedLanguage: () => DynamicLanguage.selectedLanguage,
+    token: () => LocalStorage.token,
+    clearStore: () => LocalStorage.clear(),
+    clearStackTo: (route) => SupperRoute.offAllNamed(route),
+    readUploadFile,
+    isRelease: !__DEV__,
+  });
+}
 
 /** Runs once before the first route: basic settings, maintenance state, translations, shell. */
 export function registerInitial(): void {
-  DynamicLanguage.init(`${apiBaseAddress()}/settings/languages`);
+  connectRequests();
+  Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
+  DynamicLanguage.init(`${configuredBaseUrl().replace(/\/+$/, '')}/settings/languages`);
+  Registry.lazyPut(NavigationController, () => new NavigationController());
 }

@@ -1,3 +1,5 @@
+import { NavigationBinding } from '../bindings/NavigationBinding';
+import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
@@ -30,7 +32,7 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     { ...pending(Routes.loginScreen), transition: 'slide_from_right' },
     pending(Routes.splashScreen),
     pending(Routes.onboardScreen),
-    pending(Routes.navigation),
+    { name: Routes.navigation, screen: NavigationScreen, bindings: [NavigationBinding] },
     pending(Routes.otpVerificationScreen),
     pending(Routes.resetPasswordScreen),
     pending(Routes.registrationScreen),
