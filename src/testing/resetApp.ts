@@ -2,6 +2,7 @@ import { CustomColor } from '../base/themes/CustomColor';
 import { HexColor } from '../base/themes/HexColor';
 import { Themes } from '../base/themes/Themes';
 import { Dimensions } from '../base/utils/Dimensions';
+import { configureLogger } from '../base/utils/logger';
 import { DynamicLanguage } from '../dynamic_languages/src/main/DynamicLanguage';
 import { Overlay } from '../platform/overlay/Overlay';
 import { Registry } from '../platform/registry/Registry';
@@ -10,6 +11,7 @@ import { KeyValueBox } from '../platform/storage/KeyValueBox';
 
 /** Puts the app's process-wide state back to a fresh start, for tests. */
 export async function resetApp(): Promise<void> {
+  configureLogger({ output: () => undefined });
   Registry.reset((run) => setTimeout(run, 0));
   Overlay.reset();
   DynamicLanguage.reset();

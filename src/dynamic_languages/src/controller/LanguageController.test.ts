@@ -1,3 +1,4 @@
+import { configureLogger } from '../../../base/utils/logger';
 import { LocalStorage } from '../../../base/utils/LocalStorage';
 import { Registry } from '../../../platform/registry/Registry';
 import { resetApp } from '../../../testing/resetApp';
@@ -33,7 +34,7 @@ async function start(
 
 beforeEach(async () => {
   await resetApp();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  configureLogger({ output: () => undefined });
   // The controller's own start hook downloads too; keep that one from answering.
   jest.spyOn(LanguageController.prototype, 'onInit').mockImplementation(() => undefined);
 });

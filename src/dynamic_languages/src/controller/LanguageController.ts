@@ -1,3 +1,4 @@
+import { logger } from '../../../base/utils/logger';
 import { LocalStorage } from '../../../base/utils/LocalStorage';
 import { Controller } from '../../../platform/registry/Controller';
 import { Observable } from '../../../platform/state/Observable';
@@ -5,6 +6,8 @@ import type { Language } from '../model/Language';
 import { LanguageService } from '../service/LanguageService';
 
 export type TextDirection = 'ltr' | 'rtl';
+
+const log = logger(LanguageService);
 
 interface LanguageSink {
   updateStatus(loading: boolean): void;
@@ -53,7 +56,7 @@ export class LanguageController extends Controller {
       this.setLoading(false);
     } catch (error) {
       // The loading flag stays set: texts stay empty until the next start.
-      console.warn(`Error fetching language data: ${String(error)}`);
+      log.error(`Error fetching language data: ${String(error)}`);
     }
   }
 
