@@ -159,8 +159,8 @@ describe('codes', () => {
       { credentials: demoAccounts.demo },
       null,
     );
-    const recovery = dig(sent.json, 'data', 'user', 'token');
-    expect(typeof recovery).toBe('string');
+    const recovery = String(dig(sent.json, 'data', 'user', 'token'));
+    expect(recovery.length).toBeGreaterThan(20);
     expect(dig(sent.json, 'data', 'user', 'code')).toBe(Number(FIXED_DEMO_CODES.recovery));
     const reset = { token: recovery, password: 'NewPass99', password_confirmation: 'NewPass99' };
     expectError(await post('/vendors/forgot/password/reset', reset, ''), 422); // code not confirmed yet

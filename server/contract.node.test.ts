@@ -1,0 +1,496 @@
+/**
+ * Contract test: every endpoint the app calls, answered by the stand-in server, read by the app's
+ * own readers. Add a reader with one line in `readers` (endpoint name -> the model's fromJson);
+ * until then each answer is checked for the envelope every reader relies on.
+ */
+import { demoAccounts } from './fixtures/demoAccounts';
+import { FIXED_DEMO_CODES } from './src/DemoCodes';
+import { dig, type Json } from './src/testing/dig';
+import { pngFile } from './src/testing/pngFile';
+import { StandInClient } from './src/testing/StandInClient';
+
+type Reader = (json: unknown) => unknown;
+
+/** The app's endpoint table: name -> path. */
+const ENDPOINTS = {
+  basicSettings: '/settings/basic-settings',
+  login: '/vendors/login',
+  forgotPassword: '/vendors/forgot/password/send/otp',
+  forgotPasswordVerifyCode: '/vendors/forgot/password/verify',
+  resendForgotOtpCode: '/vendors/forgot/password/resend/code',
+  resetPassword: '/vendors/forgot/password/reset',
+  register: '/vendors/register',
+  emailOtpVerify: '/vendors/email/otp/verify',
+  resendEmailOtp: '/vendors/email/resend/code',
+  twoFaInfo: '/vendors/google-2fa/otp/status',
+  twoFaStatusUpdate: '/vendors/google-2fa/status/update',
+  twoFaOtpVerify: '/vendors/google-2fa/otp/verify',
+  logOut: '/vendors/logout',
+  kycInfoUrl: '/vendors/profile/kyc/input-fields',
+  kycSubmitUrl: '/vendors/profile/kyc/submit',
+  dashboard: '/vendors/dashboard',
+  profileInfo: '/vendors/profile',
+  updateProfile: '/vendors/profile/update',
+  updatePassword: '/vendors/profile/password/update',
+  deleteAccount: '/vendors/profile/delete',
+  parlourInfo: '/vendors/parlour',
+  parlourAdd: '/vendors/parlour/add',
+  parlourDelete: '/vendors/parlour/delete/parlour',
+  parlourUpdate: '/vendors/parlour/update',
+  parlourArea: '/vendors/parlour/area',
+  parlourStatusUpdate: '/vendors/parlour/status/update',
+  managerInfo: '/vendors/manager',
+  managerStore: '/vendors/manager/store',
+  managerDelete: '/vendors/manager/delete',
+  managerUpdate: '/vendors/manager/update',
+  bookingRequest: '/vendors/booking-request',
+  stuffInfo: '/vendors/stuff',
+  stuffStore: '/vendors/stuff/store',
+  stuffDelete: '/vendors/stuff/delete',
+  stuffUpdate: '/vendors/stuff/update',
+  stuffAssign: '/vendors/stuff/assign',
+  withdrawInfo: '/vendors/withdraw/wallet-gateways',
+  withdrawFieldUrl: '/vendors/withdraw/gateway/input-fields',
+  withdrawSubmitUrl: '/vendors/withdraw/submit',
+  payChargeInfo: '/vendors/add-money/payment-gateways',
+  automaticPayChargeUrl: '/vendors/add-money/automatic/submit',
+  notification: '/vendors/notification',
+} as const;
+
+type Endpoint = keyof typeof ENDPOINTS;
+
+/**
+ * The app's readers, one line per endpoint, for example
+ *   parlourInfo: MySalonModel.fromJson,
+ * (import the model from src/ at the top of this file once it exists).
+ */
+const readers: Partial<Record<Endpoint | 'languages', Reader>> = {};
+
+type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
+
+type Call = {
+  endpoint: Endpoint;
+  method: 'GET' | 'POST';
+  who: Who;
+  extraPath?: string;
+  query?: Record<string, string>;
+  body?: Json | (() => FormData);
+};
+
+const form =
+  (fields: Record<string, string>, files: Record<string, File> = {}) =>
+  () => {
+    const data = new FormData();
+    for (const [key, value] of Object.entries(fields)) data.append(key, value);
+    for (const [key, file] of Object.entries(files)) data.append(key, file);
+    return data;
+  };
+
+const salonFields = {
+  name: 'Contract Salon',
+  experience: '1 Years',
+  speciality: 'Cuts',
+  contact: '555',
+  address: '1 Test Road',
+  number_of_dates: '2',
+  off_days: 'Monday',
+  area: '1',
+  manager_id: '5',
+  'stuff_id[0]': '6',
+  'service_name[0]': 'Trim',
+  'price[0]': '10',
+  'from_time[0]': '09:00',
+  'to_time[0]': '10:00',
+  'max_client[0]': '1',
+};
+
+/** Calls that succeed, in an order that keeps the seeded data usable for the next one. */
+const successes: Call[] = [
+  { endpoint: 'basicSettings', method: 'GET', who: 'none' },
+  { endpoint: 'profileInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'dashboard', method: 'GET', who: 'demo' },
+  { endpoint: 'parlourInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'parlourArea', method: 'GET', who: 'demo' },
+  { endpoint: 'stuffInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'managerInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'bookingRequest', method: 'GET', who: 'demo' },
+  { endpoint: 'notification', method: 'GET', who: 'demo' },
+  { endpoint: 'payChargeInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'withdrawInfo', method: 'GET', who: 'demo' },
+  {
+    endpoint: 'withdrawFieldUrl',
+    method: 'GET',
+    who: 'demo',
+    query: { currency: 'mobile-money-eur' },
+  },
+  { endpoint: 'twoFaInfo', method: 'GET', who: 'demo' },
+  { endpoint: 'kycInfoUrl', method: 'GET', who: 'unverified' },
+  { endpoint: 'twoFaStatusUpdate', method: 'POST', who: 'demo', body: { status: 1 } },
+  {
+    endpoint: 'register',
+    method: 'POST',
+    who: 'none',
+    body: {
+      first_name: 'New',
+      last_name: 'Vendor',
+      email: 'new@salon.test',
+      password: 'Secret12',
+      policy: 'on',
+    },
+  },
+  {
+    endpoint: 'emailOtpVerify',
+    method: 'POST',
+    who: 'unverified',
+    body: { otp: FIXED_DEMO_CODES.email },
+  },
+  { endpoint: 'resendEmailOtp', method: 'POST', who: 'unverified', body: {} },
+  {
+    endpoint: 'twoFaOtpVerify',
+    method: 'POST',
+    who: 'twoFactor',
+    body: { otp: FIXED_DEMO_CODES.twoFactor },
+  },
+  {
+    endpoint: 'forgotPassword',
+    method: 'POST',
+    who: 'none',
+    body: { credentials: demoAccounts.twoFactor },
+  },
+  { endpoint: 'resendForgotOtpCode', method: 'GET', who: 'none', query: { token: '<recovery>' } },
+  {
+    endpoint: 'forgotPasswordVerifyCode',
+    method: 'POST',
+    who: 'none',
+    body: { token: '<recovery>', otp: FIXED_DEMO_CODES.recovery },
+  },
+  {
+    endpoint: 'resetPassword',
+    method: 'POST',
+    who: 'none',
+    body: { token: '<recovery>', password: 'Changed12', password_confirmation: 'Changed12' },
+  },
+  {
+    endpoint: 'kycSubmitUrl',
+    method: 'POST',
+    who: 'unverified',
+    body: form(
+      { full_name: 'Ines Park', document_type: 'Passport' },
+      { document_front: pngFile(), document_back: pngFile() },
+    ),
+  },
+  {
+    endpoint: 'updateProfile',
+    method: 'POST',
+    who: 'demo',
+    body: form(
+      {
+        firstname: 'Maya',
+        lastname: 'Lorne',
+        phone_code: '+1',
+        phone: '1',
+        country: 'Germany',
+        city: 'B',
+        state: 'B',
+        zip_code: '1',
+        address: 'A',
+      },
+      { image: pngFile() },
+    ),
+  },
+  {
+    endpoint: 'updatePassword',
+    method: 'POST',
+    who: 'demo',
+    body: {
+      current_password: demoAccounts.password,
+      password: demoAccounts.password,
+      password_confirmation: demoAccounts.password,
+    },
+  },
+  {
+    endpoint: 'parlourAdd',
+    method: 'POST',
+    who: 'demo',
+    body: form(salonFields, { image: pngFile() }),
+  },
+  {
+    endpoint: 'parlourUpdate',
+    method: 'POST',
+    who: 'demo',
+    extraPath: '/golden-scissors-2',
+    body: {
+      name: 'Golden Scissors',
+      experience: '4 Years',
+      speciality: 'Bridal make-up',
+      contact: '+1 555 0102',
+      address: '22 Main Street',
+      number_of_dates: '14',
+      off_days: 'Sunday',
+      area: '2',
+      manager_id: '2',
+      stuff_id: ['3'],
+      service_name: ['Haircut'],
+      price: ['30.00'],
+      from_time: ['09:00'],
+      to_time: ['13:00'],
+      max_client: ['4'],
+    },
+  },
+  {
+    endpoint: 'parlourStatusUpdate',
+    method: 'POST',
+    who: 'demo',
+    body: { parlour_id: 2, active_status: 0 },
+  },
+  {
+    endpoint: 'stuffStore',
+    method: 'POST',
+    who: 'demo',
+    body: { stuff_name: 'C', address: 'A', mobile: '1', vendor_id: 1 },
+  },
+  {
+    endpoint: 'stuffUpdate',
+    method: 'POST',
+    who: 'demo',
+    extraPath: '/7',
+    body: { stuff_name: 'G', address: 'A', mobile: '1' },
+  },
+  {
+    endpoint: 'stuffAssign',
+    method: 'POST',
+    who: 'demo',
+    body: { parlour_list_id: 1, stuff_id: [7] },
+  },
+  { endpoint: 'stuffDelete', method: 'POST', who: 'demo', extraPath: '/8' },
+  {
+    endpoint: 'managerStore',
+    method: 'POST',
+    who: 'demo',
+    body: {
+      firstname: 'A',
+      lastname: 'B',
+      password: 'Secret12',
+      email: 'ab@salon.test',
+      vendor_id: 1,
+    },
+  },
+  {
+    endpoint: 'managerUpdate',
+    method: 'POST',
+    who: 'demo',
+    extraPath: '/3',
+    body: { firstname: 'S', lastname: 'Q' },
+  },
+  { endpoint: 'managerDelete', method: 'POST', who: 'demo', extraPath: '/3' },
+  {
+    endpoint: 'automaticPayChargeUrl',
+    method: 'POST',
+    who: 'demo',
+    body: { currency: 'cardpay-eur', amount: 12.0 },
+  },
+  {
+    endpoint: 'withdrawSubmitUrl',
+    method: 'POST',
+    who: 'demo',
+    body: form({
+      gateway_currency: 'mobile-money-eur',
+      amount: '20.0',
+      wallet_currency: 'USD',
+      wallet_number: '123',
+      network: 'Blue',
+    }),
+  },
+  { endpoint: 'parlourDelete', method: 'POST', who: 'demo', query: { target: '3' } },
+  { endpoint: 'logOut', method: 'GET', who: 'demo' },
+  {
+    endpoint: 'login',
+    method: 'POST',
+    who: 'none',
+    body: { email: demoAccounts.demo, password: demoAccounts.password },
+  },
+  { endpoint: 'deleteAccount', method: 'POST', who: 'demo', body: {} },
+];
+
+/** Calls that fail, each with the status its failure has. */
+const failures: (Call & { status: number })[] = [
+  ...(Object.keys(ENDPOINTS) as Endpoint[])
+    .filter(
+      (name) =>
+        ![
+          'basicSettings',
+          'login',
+          'register',
+          'forgotPassword',
+          'forgotPasswordVerifyCode',
+          'resendForgotOtpCode',
+          'resetPassword',
+        ].includes(name),
+    )
+    .map((endpoint) => ({
+      endpoint,
+      method: (successes.find((call) => call.endpoint === endpoint)?.method ??
+        'GET') as Call['method'],
+      who: 'none' as const,
+      extraPath: successes.find((call) => call.endpoint === endpoint)?.extraPath,
+      status: 401,
+    })),
+  {
+    endpoint: 'login',
+    method: 'POST',
+    who: 'none',
+    body: { email: demoAccounts.demo, password: 'nope' },
+    status: 422,
+  },
+  { endpoint: 'register', method: 'POST', who: 'none', body: { first_name: 'A' }, status: 422 },
+  {
+    endpoint: 'forgotPassword',
+    method: 'POST',
+    who: 'none',
+    body: { credentials: 'x@y.z' },
+    status: 422,
+  },
+  {
+    endpoint: 'forgotPasswordVerifyCode',
+    method: 'POST',
+    who: 'none',
+    body: { token: '', otp: '1' },
+    status: 422,
+  },
+  {
+    endpoint: 'resendForgotOtpCode',
+    method: 'GET',
+    who: 'none',
+    query: { token: 'none' },
+    status: 422,
+  },
+  { endpoint: 'resetPassword', method: 'POST', who: 'none', body: { token: '' }, status: 422 },
+  {
+    endpoint: 'stuffUpdate',
+    method: 'POST',
+    who: 'demo',
+    extraPath: '/424242',
+    body: {},
+    status: 404,
+  },
+  {
+    endpoint: 'withdrawFieldUrl',
+    method: 'GET',
+    who: 'demo',
+    query: { currency: 'nowhere' },
+    status: 404,
+  },
+];
+
+let client: StandInClient;
+const tokens: Partial<Record<Who, string>> = {};
+let recoveryToken = '';
+
+const fill = (value: string) => (value === '<recovery>' ? recoveryToken : value);
+
+async function send(call: Call) {
+  const query = Object.entries(call.query ?? {})
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(fill(value))}`)
+    .concat('lang=en')
+    .join('&');
+  const path = `${ENDPOINTS[call.endpoint]}${call.extraPath ?? ''}?${query}`;
+  let body: Json | FormData | undefined;
+  if (typeof call.body === 'function') body = call.body();
+  else if (call.body && typeof call.body === 'object' && !Array.isArray(call.body)) {
+    body = Object.fromEntries(
+      Object.entries(call.body).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? fill(value) : value,
+      ]),
+    );
+  } else body = call.body ?? (call.method === 'POST' ? {} : undefined);
+  const token = call.who === 'none' ? '' : tokens[call.who];
+  return client.call(path, { method: call.method, body, token });
+}
+
+function expectSuccessEnvelope(json: Json) {
+  const success = dig(json, 'message', 'success');
+  expect(
+    Array.isArray(success) && success.length > 0 && success.every((t) => typeof t === 'string'),
+  ).toBe(true);
+  expect(typeof dig(json, 'data')).toBe('object');
+}
+
+function expectErrorEnvelope(json: Json) {
+  const error = dig(json, 'message', 'error');
+  expect(
+    Array.isArray(error) && error.length > 0 && error.every((t) => typeof t === 'string'),
+  ).toBe(true);
+}
+
+beforeAll(async () => {
+  client = await StandInClient.start({ faults: true });
+});
+afterAll(() => client.close());
+
+describe('every endpoint is exercised', () => {
+  it.each(Object.keys(ENDPOINTS))('%s has a succeeding and a failing call', (name) => {
+    expect(successes.some((call) => call.endpoint === name)).toBe(true);
+    expect(failures.some((call) => call.endpoint === name) || name === 'basicSettings').toBe(true);
+  });
+});
+
+describe('successful answers', () => {
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+    tokens.unverified = await client.signIn(demoAccounts.unverified);
+    tokens.twoFactor = await client.signIn(demoAccounts.twoFactor);
+  });
+
+  it('languages download (no headers) is read by its reader', async () => {
+    const response = await fetch(`${client.api}/settings/languages`);
+    expect(response.status).toBe(200);
+    const json = (await response.json()) as Json;
+    const languages = dig(json, 'data', 'languages');
+    expect(Array.isArray(languages) && languages.length === 2).toBe(true);
+    readers.languages?.(json);
+  });
+
+  // One after the other: the writes build on each other.
+  it.each(successes.map((call, index) => [index, call.endpoint, call] as const))(
+    '#%i %s answers 200 and reads',
+    async (_index, endpoint, call) => {
+      const result = await send(call);
+      if (result.status !== 200) throw new Error(`${endpoint}: ${result.status} ${result.text}`);
+      expectSuccessEnvelope(result.json);
+      if (endpoint === 'forgotPassword')
+        recoveryToken = String(dig(result.json, 'data', 'user', 'token'));
+      if (endpoint === 'login') tokens.demo = String(dig(result.json, 'data', 'token'));
+      readers[endpoint]?.(result.json);
+    },
+  );
+});
+
+describe('failing answers carry the error envelope', () => {
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+  });
+
+  it.each(failures.map((call) => [call.endpoint, call.status, call] as const))(
+    '%s -> %i',
+    async (_endpoint, status, call) => {
+      const result = await send(call);
+      expect(result.status).toBe(status);
+      expectErrorEnvelope(result.json);
+    },
+  );
+
+  it.each(['401', '500'])('a %s fault on any endpoint keeps the error envelope', async (kind) => {
+    for (const path of Object.values(ENDPOINTS)) {
+      await client.call(`${client.server.origin}/__faults`, {
+        method: 'POST',
+        body: { path, kind },
+      });
+      const result = await client.call(`${path}?lang=en`, { token: tokens.demo });
+      expect(result.status).toBe(Number(kind));
+      expectErrorEnvelope(result.json);
+    }
+  });
+});
