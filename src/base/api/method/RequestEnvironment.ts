@@ -79,7 +79,9 @@ let current: Omit<RequestEnvironment, 'baseUrl'> & { baseUrl?: string } = defaul
  * the next one.
  */
 export function configureRequests(overrides: Partial<RequestEnvironment> = {}): void {
-  current = { ...defaults(), ...overrides };
+  // A key given as undefined keeps its default rather than unsetting it.
+  const given = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
+  current = { ...defaults(), ...given };
   configureLogger({ release: current.isRelease });
 }
 
