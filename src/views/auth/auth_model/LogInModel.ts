@@ -1,0 +1,83 @@
+import { JsonReader, type JsonMap } from '../../../base/utils/decode';
+
+type Json = Record<string, unknown>;
+
+export class Message {
+  constructor(readonly success: readonly string[]) {}
+
+  static fromJson(json: unknown): Message {
+    return new Message(JsonReader.of(json).texts('success'));
+  }
+
+  toJson(): Json {
+    return { success: [...this.success] };
+  }
+}
+
+export class User {
+  constructor(
+    readonly email: string,
+    readonly emailVerified: number,
+    readonly kycVerified: number,
+    readonly twoFactorVerified: number,
+    readonly twoFactorStatus: number,
+    /** Optional in the answer; "" when missing or null. Not used by the app. */
+    readonly twoFactorSecret: string,
+  ) {}
+
+  static fromJson(json: unknown): User {
+    const r = JsonReader.of(json);
+    return new User(
+      r.text('email'),
+      r.int('email_verified'),
+      r.int('kyc_verified'),
+      r.int('two_factor_verified'),
+      r.int('two_factor_status'),
+      r.optText('two_factor_secret', ''),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      email: this.email,
+      email_verified: this.emailVerified,
+      kyc_verified: this.kycVerified,
+      two_factor_verified: this.twoFactorVerified,
+      two_factor_status: this.twoFactorStatus,
+      two_factor_secret: this.twoFactorSecret,
+    };
+  }
+}
+
+export class Data {
+  constructor(
+    readonly token: string,
+    readonly user: User,
+  ) {}
+
+  static fromJson(json: unknown): Data {
+    const r = JsonReader.of(json);
+    return new Data(r.text('token'), r.model('user', User.fromJson));
+  }
+
+  toJson(): Json {
+    return { token: this.token, user: this.user.toJson() };
+  }
+}
+
+/** The sign-in answer: the token and the vendor's verification states. */
+export class LogInModel {
+  constructor(
+    readonly message: Message,
+    readonly data: Data,
+  ) {}
+
+  static fromJson(json: unknown): LogInModel {
+    const r = JsonReader.of(json);
+    return new LogInModel(r.model('message', Message.fromJson), r.model('data', Data.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { message: this.message.toJson(), data: this.data.toJson() };
+  }
+}
