@@ -16,6 +16,15 @@ const CONNECTION_CODES = new Set([
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
+// What fetch throws for any network failure where no socket code is given: React Native,
+// then the browsers (a browser cannot tell a refused connection from a dropped one).
+const BROWSER_NETWORK_FAILURES = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
 // Errors are read by shape, not by `instanceof`: fetch may come from another realm
 // (a test runner's sandbox, a polyfill) whose TypeError is not this one's.
 interface ErrorShape {
@@ -39,7 +48,9 @@ function shapeOf(error: unknown): ErrorShape | null {
 export function failureKind(error: unknown): FailureKind {
   const top = shapeOf(error);
   if (!top || top.name !== 'TypeError') return 'other';
-  if (top.message === 'Network request failed') return 'connection';
+  if (typeof top.message === 'string' && BROWSER_NETWORK_FAILURES.has(top.message)) {
+    return 'connection';
+  }
   const pending: unknown[] = [error];
   for (let seen = 0; pending.length > 0 && seen < 16; seen += 1) {
     const next = shapeOf(pending.shift());
