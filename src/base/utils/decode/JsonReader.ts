@@ -183,6 +183,14 @@ export class JsonReader {
   texts(key: string): string[] {
     return this.list(key, itemOf(asText, TEXT));
   }
+
+  /** An object whose every value is a text, such as a table of translations. */
+  textMap(key: string): Record<string, string> {
+    const inner = this.object(key);
+    return Object.fromEntries(
+      Object.keys(inner.json).map((name) => [name, inner.required(name, asText, TEXT)]),
+    );
+  }
   optTexts(key: string): string[] {
     return this.optList(key, itemOf(asText, TEXT));
   }

@@ -1,10 +1,4 @@
-function fail(path: string, expected: string): never {
-  throw new Error(`${path}: expected ${expected}`);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { JsonReader } from '../../../base/utils/decode';
 
 /** One downloaded language: its code, direction, default mark and translations. */
 export class Language {
@@ -20,30 +14,20 @@ export class Language {
     return this.dir === 'rtl';
   }
 
-  static fromJson(json: unknown, path = 'language'): Language {
-    if (!isObject(json)) fail(path, 'an object');
-    const text = (key: string): string => {
-      const value = json[key];
-      return typeof value === 'string' ? value : fail(`${path}.${key}`, 'a text');
-    };
-    const status = json.status;
-    if (typeof status !== 'boolean') fail(`${path}.status`, 'a truth value');
-    const table = json.translate_key_values;
-    if (!isObject(table)) fail(`${path}.translate_key_values`, 'an object');
-    const translations: Record<string, string> = {};
-    for (const [key, value] of Object.entries(table)) {
-      if (typeof value !== 'string') fail(`${path}.translate_key_values.${key}`, 'a text');
-      translations[key] = value;
-    }
-    return new Language(text('name'), text('code'), text('dir'), status, translations);
+  static fromJson(json: unknown): Language {
+    const r = JsonReader.of(json);
+    return new Language(
+      r.text('name'),
+      r.text('code'),
+      r.text('dir'),
+      r.bool('status'),
+      r.textMap('translate_key_values'),
+    );
   }
 
-  /** Reads the languages answer {"data": {"languages": [...]}}. */
+  /** Reads the languages answer {"data": {"languages": [...]}}; other keys are ignored. */
   static listFromAnswer(json: unknown): Language[] {
-    if (!isObject(json) || !isObject(json.data)) fail('data', 'an object');
-    const list = json.data.languages;
-    if (!Array.isArray(list)) fail('data.languages', 'a list');
-    return list.map((item, i) => Language.fromJson(item, `data.languages.${i}`));
+    return JsonReader.of(json).object('data').list('languages', Language.fromJson);
   }
 
   toJson(): Record<string, unknown> {

@@ -55,7 +55,7 @@ describe('LanguageService.fetchLanguages', () => {
       'a missing key',
       200,
       JSON.stringify({ data: { languages: [{ ...language, status: undefined }] } }),
-      'data.languages.0.status',
+      'data.languages[0].status',
     ],
     [
       'a translation that is not a text',
