@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SupperRoute } from '../../../base/extensions/SupperRoute';
+import { ColorShade } from '../../../base/themes/ColorShade';
+import { TypographyStyle } from '../../../base/themes/TypographyStyle';
+import { Dimensions } from '../../../base/utils/Dimensions';
+import { Sizes } from '../../../base/utils/Sizes';
+import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
+import { TextWidget } from '../../../base/widgets/TextWidget';
+import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
+const locationPicture = require('../../../../assets/icons/location_permission.png') as number;
+
+const toShell = () => SupperRoute.offAllNamed('/navigation');
+
+/** Asks for nothing: both controls lead to the shell. */
+export function LocationPermissionMobileScreen() {
+  return (
+    <SafeAreaView style={styles.page} testID="location-permission-screen">
+      <ScrollView contentContainerStyle={{ padding: Dimensions.paddingSize * 0.5 }}>
+        <Image
+          source={locationPicture}
+          contentFit="contain"
+          style={{ width: '100%', height: Dimensions.heightSize * 20 }}
+          testID="location-picture"
+        />
+        {Sizes.height.gap}
+        <TitleSubTitleWidget
+          title="appLWhatIsYourLocation"
+          subtitle="appLLocationAccessSubTitle"
+          isCentered
+        />
+        {Sizes.height.gap}
+        <PrimaryButton
+          title="appLAllowLocationAccess"
+          onPressed={toShell}
+          testID="location-allow"
+        />
+        {Sizes.height.gap}
+        <Pressable
+          onPress={toShell}
+          accessibilityRole="button"
+          testID="location-manual"
+          style={styles.textButton}
+        >
+          <TextWidget
+            text="appLEnterLocationManually"
+            typographyStyle={TypographyStyle.titleMedium}
+            colorShade={ColorShade.full}
+          />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  textButton: { alignItems: 'center', paddingVertical: 8 },
+});
