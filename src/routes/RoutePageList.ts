@@ -1,5 +1,10 @@
+import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
+import { OnboardBinding } from '../bindings/OnboardBinding';
+import { SplashBinding } from '../bindings/SplashBinding';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
+import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
+import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
@@ -30,8 +35,13 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     pending(Routes.updateProfileScreen),
     pending(Routes.locationPermissionScreen),
     { ...pending(Routes.loginScreen), transition: 'slide_from_right' },
-    pending(Routes.splashScreen),
-    pending(Routes.onboardScreen),
+    { name: Routes.splashScreen, screen: SplashScreen, bindings: [SplashBinding] },
+    // The registration controller's binding joins these once that controller exists.
+    {
+      name: Routes.onboardScreen,
+      screen: OnboardScreen,
+      bindings: [OnboardBinding, LoginBindings],
+    },
     { name: Routes.navigation, screen: NavigationScreen, bindings: [NavigationBinding] },
     pending(Routes.otpVerificationScreen),
     pending(Routes.resetPasswordScreen),
