@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { View } from 'react-native';
 
 import { Overlay, type OverlayHandle } from '../../../platform/overlay/Overlay';
@@ -35,7 +43,9 @@ export interface AnchoredDropDown {
 export function useAnchoredDropDown<T>(options: AnchoredDropDownOptions<T>): AnchoredDropDown {
   const anchorRef = useRef<View | null>(null);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const handle = useRef<OverlayHandle | null>(null);
   const measuring = useRef(false);
   const mounted = useRef(true);
