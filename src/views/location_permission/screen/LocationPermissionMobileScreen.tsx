@@ -11,7 +11,6 @@ import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
 const locationPicture = require('../../../../assets/icons/location_permission.png') as number;
 
 const toShell = () => SupperRoute.offAllNamed('/navigation');
