@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import type { TextController } from '../../platform/state/TextController';
+import { CustomColor } from '../themes/CustomColor';
+import { fontFamily } from '../themes/fontFamily';
+import { Dimensions } from '../utils/Dimensions';
+
+export interface OtpInputFieldProps {
+  /** Receives the typed code; callers follow it through its listeners. */
+  controller: TextController;
+}
+
+const cellCount = 6;
+const ink = () => CustomColor.typographyShade.shade(100)?.css ?? '#0A0A0A';
+const emptyBorder = () => CustomColor.typographyShade.shade(0)?.css ?? '#E8E8E8';
+
+/** A digit that fades in over 150 ms when it shows up. */
+function FadingDigit({ symbol }: { symbol: string }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [symbol, opacity]);
+  return (
+    <Animated.Text style={[styles.digit, { opacity, color: ink(), fontFamily: fontFamily('600') }]}>
+      {symbol}
+    </Animated.Text>
+  );
+}
+
+/** The six-cell code field of the code screens. */
+export const OtpInputField = observer(function OtpInputField({ controller }: OtpInputFieldProps) {
+  return (
+    <CodeField
+      testID="otp-input"
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.text = text;
+      }}
+      cellCount={cellCount}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`otp-cell-${index}`}
+          style={[
+            styles.cell,
+            {
+              width: 1.8 * Dimensions.verticalSize,
+              height: 2.5 * Dimensions.verticalSize,
+              borderRadius: 0.8 * Dimensions.radius,
+              borderColor: isFocused || symbol !== '' ? ink() : emptyBorder(),
+            },
+          ]}
+        >
+          {symbol !== '' ? (
+            <FadingDigit symbol={symbol} />
+          ) : isFocused ? (
+            <Animated.Text style={[styles.digit, { color: ink() }]}>
+              <Cursor />
+            </Animated.Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  digit: { fontSize: 20, textAlign: 'center' },
+});

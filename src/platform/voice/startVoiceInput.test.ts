@@ -1,0 +1,71 @@
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+
+import { startVoiceInput } from './startVoiceInput';
+
+type Listener = (event: unknown) => void;
+
+const speech = jest.mocked(ExpoSpeechRecognitionModule);
+let listeners: Map<string, Listener>;
+
+beforeEach(() => {
+  listeners = new Map();
+  speech.addListener.mockImplementation(((name: string, listener: Listener) => {
+    listeners.set(name, listener);
+    return { remove: () => listeners.delete(name) };
+  }) as unknown as typeof speech.addListener);
+  speech.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  speech.start.mockReset();
+});
+
+const emit = (name: string, event: unknown = null) => listeners.get(name)?.(event);
+const started = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('startVoiceInput', () => {
+  it('gives the final text once recognition ends, and stops listening', async () => {
+    const answer = startVoiceInput();
+    await started();
+    expect(speech.start).toHaveBeenCalledTimes(1);
+    emit('result', { isFinal: false, results: [{ transcript: 'hair', confidence: 1 }] });
+    emit('result', { isFinal: true, results: [{ transcript: 'hair cut', confidence: 1 }] });
+    emit('end');
+    await expect(answer).resolves.toBe('hair cut');
+    expect(listeners.size).toBe(0);
+  });
+
+  it.each`
+    events
+    ${[['end']]}
+    ${[['nomatch'], ['end']]}
+    ${[['error', { error: 'no-speech', message: '' }]]}
+  `('gives null when nothing was recognised ($events)', async ({ events }) => {
+    const answer = startVoiceInput();
+    await started();
+    for (const [name, event] of events as [string, unknown][]) emit(name, event);
+    await expect(answer).resolves.toBeNull();
+  });
+
+  it('fails with a readable text when permission is refused, without listening', async () => {
+    speech.requestPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    await expect(startVoiceInput()).rejects.toThrow(
+      'Microphone or speech recognition permission was refused',
+    );
+    expect(speech.start).not.toHaveBeenCalled();
+  });
+
+  it('fails with the recogniser message on an error', async () => {
+    const answer = startVoiceInput();
+    await started();
+    emit('error', { error: 'network', message: 'Network is unreachable' });
+    await expect(answer).rejects.toThrow('Network is unreachable');
+  });
+
+  it('shares one listening session between calls made while it runs', async () => {
+    const first = startVoiceInput();
+    const second = startVoiceInput();
+    await started();
+    emit('result', { isFinal: true, results: [{ transcript: 'spa', confidence: 1 }] });
+    emit('end');
+    await expect(Promise.all([first, second])).resolves.toEqual(['spa', 'spa']);
+    expect(speech.start).toHaveBeenCalledTimes(1);
+  });
+});
