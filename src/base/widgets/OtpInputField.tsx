@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
@@ -19,7 +19,7 @@ const emptyBorder = () => CustomColor.typographyShade.shade(0)?.css ?? '#E8E8E8'
 
 /** A digit that fades in over 150 ms when it shows up. */
 function FadingDigit({ symbol }: { symbol: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     const fade = Animated.timing(opacity, {
