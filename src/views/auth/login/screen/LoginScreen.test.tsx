@@ -19,6 +19,7 @@ import { resetApp } from '../../../../testing/resetApp';
 import { logInSample } from '../../auth_model/samples/accountSamples';
 import { LogInController } from '../controller/LogInController';
 import { LoginScreen } from './LoginScreen';
+import { LogInTabletScreen } from './LogInTabletScreen';
 
 // Under jest-expo the global fetch is a stub; the request layer reaches the real server
 // started below through Node's own fetch, which the environment keeps aside.
@@ -140,5 +141,13 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     fireEvent.press(screen.getByTestId('login-forgot-password'));
     expect(to).toHaveBeenCalledWith('/forgotPasswordScreen');
+  });
+
+  it('has a tablet layout with the whole form and no logo', () => {
+    render(<LogInTabletScreen />);
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(screen.getByTestId('register-line')).toBeTruthy();
+    expect(screen.queryByTestId('brand-logo')).toBeNull();
   });
 });
