@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'public/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/array-type': 'off',

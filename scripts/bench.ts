@@ -24,7 +24,8 @@ function totalSize(files: string[]): number {
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function hermesBundleSize(): number {
   const out = mkdtempSync(join(tmpdir(), 'android-export-'));
@@ -33,7 +34,9 @@ function hermesBundleSize(): number {
       cwd: root,
       stdio: 'ignore',
     });
-    return totalSize(filesUnder(out).filter((file) => file.endsWith('.hbc') || file.endsWith('.js')));
+    return totalSize(
+      filesUnder(out).filter((file) => file.endsWith('.hbc') || file.endsWith('.js')),
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -43,12 +46,19 @@ async function startUpTimes(): Promise<{ firstFrame: number[]; signIn: number[] 
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
   const server = await startStandInServer({ webDir: join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const firstFrame: number[] = [];
   const signIn: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 690 },
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(server.origin);
@@ -67,7 +77,9 @@ async function startUpTimes(): Promise<{ firstFrame: number[]; signIn: number[] 
 
 async function main(): Promise<void> {
   ensureWebBuild();
-  const webJs = totalSize(filesUnder(join(root, 'dist', '_expo')).filter((file) => file.endsWith('.js')));
+  const webJs = totalSize(
+    filesUnder(join(root, 'dist', '_expo')).filter((file) => file.endsWith('.js')),
+  );
   const hermes = hermesBundleSize();
   const { firstFrame, signIn } = await startUpTimes();
   const lines = [

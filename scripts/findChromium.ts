@@ -7,7 +7,9 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
   const candidates = [
     env.CHROMIUM_PATH,
-    ...(env.PATH ?? '').split(delimiter).flatMap((dir) => names.map((name) => join(dir, name))),
+    ...(env.PATH ?? '')
+      .split(delimiter)
+      .flatMap((dir: string) => names.map((name) => join(dir, name))),
   ].filter((path): path is string => !!path);
   return candidates.find((path) => {
     try {

@@ -8,7 +8,10 @@ const sources = ['src', 'assets', 'app.json', 'index.ts', 'package-lock.json'];
 function newest(path: string): number {
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((max, name) => Math.max(max, newest(join(path, name))), stat.mtimeMs);
+  return readdirSync(path).reduce(
+    (max, name) => Math.max(max, newest(join(path, name))),
+    stat.mtimeMs,
+  );
 }
 
 /** True when dist/ is missing or older than the app's sources. */

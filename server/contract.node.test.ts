@@ -1,8 +1,17 @@
 /**
  * Contract test: every endpoint the app calls, answered by the stand-in server, read by the app's
- * own readers. Add a reader with one line in `readers` (endpoint name -> the model's fromJson);
- * until then each answer is checked for the envelope every reader relies on.
+ * own readers. A reader of an answer with data of its own is one line in `readers` (endpoint
+ * name -> the model's fromJson); every other answer is read as the success envelope.
  */
+import { ApiEndpoint } from '../src/base/api/endpoint/ApiEndpoint';
+import { BasicSettingsModel } from '../src/base/api/model/BasicSettingsModel';
+import { CommonSuccessModel } from '../src/base/api/model/CommonSuccessModel';
+import { ErrorResponse } from '../src/base/api/model/ErrorResponse';
+import { MaintenanceModel } from '../src/base/maintenance/MaintenanceModel';
+import { Language } from '../src/dynamic_languages/src/model/Language';
+import { ForgotPasswordAndVerifyModel } from '../src/views/auth/auth_model/ForgotPasswordAndVerifyModel';
+import { LogInModel } from '../src/views/auth/auth_model/LogInModel';
+import { RegisterModel } from '../src/views/auth/auth_model/RegisterModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from './src/DemoCodes';
 import { dig, type Json } from './src/testing/dig';
@@ -12,59 +21,23 @@ import { StandInClient } from './src/testing/StandInClient';
 type Reader = (json: unknown) => unknown;
 
 /** The app's endpoint table: name -> path. */
-const ENDPOINTS = {
-  basicSettings: '/settings/basic-settings',
-  login: '/vendors/login',
-  forgotPassword: '/vendors/forgot/password/send/otp',
-  forgotPasswordVerifyCode: '/vendors/forgot/password/verify',
-  resendForgotOtpCode: '/vendors/forgot/password/resend/code',
-  resetPassword: '/vendors/forgot/password/reset',
-  register: '/vendors/register',
-  emailOtpVerify: '/vendors/email/otp/verify',
-  resendEmailOtp: '/vendors/email/resend/code',
-  twoFaInfo: '/vendors/google-2fa/otp/status',
-  twoFaStatusUpdate: '/vendors/google-2fa/status/update',
-  twoFaOtpVerify: '/vendors/google-2fa/otp/verify',
-  logOut: '/vendors/logout',
-  kycInfoUrl: '/vendors/profile/kyc/input-fields',
-  kycSubmitUrl: '/vendors/profile/kyc/submit',
-  dashboard: '/vendors/dashboard',
-  profileInfo: '/vendors/profile',
-  updateProfile: '/vendors/profile/update',
-  updatePassword: '/vendors/profile/password/update',
-  deleteAccount: '/vendors/profile/delete',
-  parlourInfo: '/vendors/parlour',
-  parlourAdd: '/vendors/parlour/add',
-  parlourDelete: '/vendors/parlour/delete/parlour',
-  parlourUpdate: '/vendors/parlour/update',
-  parlourArea: '/vendors/parlour/area',
-  parlourStatusUpdate: '/vendors/parlour/status/update',
-  managerInfo: '/vendors/manager',
-  managerStore: '/vendors/manager/store',
-  managerDelete: '/vendors/manager/delete',
-  managerUpdate: '/vendors/manager/update',
-  bookingRequest: '/vendors/booking-request',
-  stuffInfo: '/vendors/stuff',
-  stuffStore: '/vendors/stuff/store',
-  stuffDelete: '/vendors/stuff/delete',
-  stuffUpdate: '/vendors/stuff/update',
-  stuffAssign: '/vendors/stuff/assign',
-  withdrawInfo: '/vendors/withdraw/wallet-gateways',
-  withdrawFieldUrl: '/vendors/withdraw/gateway/input-fields',
-  withdrawSubmitUrl: '/vendors/withdraw/submit',
-  payChargeInfo: '/vendors/add-money/payment-gateways',
-  automaticPayChargeUrl: '/vendors/add-money/automatic/submit',
-  notification: '/vendors/notification',
-} as const;
+const ENDPOINTS: Readonly<Record<string, string>> = Object.fromEntries(
+  ApiEndpoint.values.map((endpoint) => [endpoint.name, endpoint.path]),
+);
 
-type Endpoint = keyof typeof ENDPOINTS;
+type Endpoint = string;
 
 /**
- * The app's readers, one line per endpoint, for example
- *   parlourInfo: MySalonModel.fromJson,
- * (import the model from src/ at the top of this file once it exists).
+ * The app's readers of answers with data of their own, one line per endpoint; every other
+ * answer is read as the success envelope.
  */
-const readers: Partial<Record<Endpoint | 'languages', Reader>> = {};
+const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
+  languages: Language.listFromAnswer,
+  basicSettings: BasicSettingsModel.fromJson,
+  login: LogInModel.fromJson,
+  register: RegisterModel.fromJson,
+  forgotPassword: ForgotPasswordAndVerifyModel.fromJson,
+};
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
 
@@ -409,18 +382,13 @@ async function send(call: Call) {
 }
 
 function expectSuccessEnvelope(json: Json) {
-  const success = dig(json, 'message', 'success');
-  expect(
-    Array.isArray(success) && success.length > 0 && success.every((t) => typeof t === 'string'),
-  ).toBe(true);
+  expect(CommonSuccessModel.fromJson(json).message.success.length).toBeGreaterThan(0);
   expect(typeof dig(json, 'data')).toBe('object');
 }
 
 function expectErrorEnvelope(json: Json) {
-  const error = dig(json, 'message', 'error');
-  expect(
-    Array.isArray(error) && error.length > 0 && error.every((t) => typeof t === 'string'),
-  ).toBe(true);
+  const texts = ErrorResponse.fromJson(json).errorTexts;
+  expect(texts.length > 0 && texts.every((t) => typeof t === 'string' && t !== '')).toBe(true);
 }
 
 beforeAll(async () => {
@@ -449,7 +417,7 @@ describe('successful answers', () => {
     const json = (await response.json()) as Json;
     const languages = dig(json, 'data', 'languages');
     expect(Array.isArray(languages) && languages.length === 2).toBe(true);
-    readers.languages?.(json);
+    expect(readers.languages?.(json)).toHaveLength(2);
   });
 
   // One after the other: the writes build on each other.
@@ -462,7 +430,7 @@ describe('successful answers', () => {
       if (endpoint === 'forgotPassword')
         recoveryToken = String(dig(result.json, 'data', 'user', 'token'));
       if (endpoint === 'login') tokens.demo = String(dig(result.json, 'data', 'token'));
-      readers[endpoint]?.(result.json);
+      (readers[endpoint] ?? CommonSuccessModel.fromJson)(result.json);
     },
   );
 });
@@ -481,6 +449,16 @@ describe('failing answers carry the error envelope', () => {
       expectErrorEnvelope(result.json);
     },
   );
+
+  it('a 503 fault answers the maintenance envelope', async () => {
+    await client.call(`${client.server.origin}/__faults`, {
+      method: 'POST',
+      body: { path: ENDPOINTS.dashboard, kind: '503' },
+    });
+    const result = await client.call(`${ENDPOINTS.dashboard}?lang=en`, { token: tokens.demo });
+    expect(result.status).toBe(503);
+    expect(MaintenanceModel.fromJson(result.json).data.title).not.toBe('');
+  });
 
   it.each(['401', '500'])('a %s fault on any endpoint keeps the error envelope', async (kind) => {
     for (const path of Object.values(ENDPOINTS)) {

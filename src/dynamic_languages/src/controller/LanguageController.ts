@@ -7,8 +7,6 @@ import { LanguageService } from '../service/LanguageService';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-const log = logger(LanguageService);
-
 interface LanguageSink {
   updateStatus(loading: boolean): void;
   updateLanguageKey(code: string): void;
@@ -17,6 +15,7 @@ interface LanguageSink {
 
 /** Holds the downloaded languages and the choice among them. */
 export class LanguageController extends Controller {
+  private static readonly log = logger(LanguageController);
   readonly languages = new Observable<Language[] | undefined>(undefined);
   readonly selectedLanguage = new Observable('');
   readonly defaultLanguage = new Observable('');
@@ -56,7 +55,7 @@ export class LanguageController extends Controller {
       this.setLoading(false);
     } catch (error) {
       // The loading flag stays set: texts stay empty until the next start.
-      log.error(`Error fetching language data: ${String(error)}`);
+      LanguageController.log.error(`Error fetching language data: ${String(error)}`);
     }
   }
 
