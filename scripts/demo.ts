@@ -1,42 +1,18 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { parseServerArgs } from '../server/src/parseServerArgs';
 import { printBanner } from '../server/src/printBanner';
 import { startStandInServer } from '../server/src/startStandInServer';
+import { ensureWebBuild } from './webBuild';
 
 const root = resolve(__dirname, '..');
 
-/** The newest modification time under the given files and folders (0 when none exist). */
-function newestChange(paths: string[]): number {
-  let newest = 0;
-  const visit = (path: string) => {
-    if (!existsSync(path)) return;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) visit(join(path, entry));
-    } else newest = Math.max(newest, stat.mtimeMs);
-  };
-  paths.forEach(visit);
-  return newest;
-}
-
-/** Builds the web export when dist/index.html is missing or older than the app's sources. */
+/** Builds the web export when it is stale; a failed build still lets the server start. */
 function buildWebIfNeeded(): void {
-  const index = join(root, 'dist', 'index.html');
-  const sources = newestChange(['src', 'app.json', 'index.ts'].map((path) => join(root, path)));
-  if (existsSync(index) && statSync(index).mtimeMs >= sources) {
-    console.log('Web build is up to date (dist/).');
-    return;
-  }
-  console.log('Building the web app: npx expo export --platform web --output-dir dist ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.error || result.status !== 0) {
-    const reason = result.error ? result.error.message : `exit code ${String(result.status)}`;
+  try {
+    ensureWebBuild();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
     console.error(`The web export failed (${reason}); starting the server without a fresh build.`);
   }
 }
