@@ -1,0 +1,186 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { localFileExists } from '../../platform/files/localFileExists';
+import { localFileUri } from '../../platform/files/localFileUri';
+import { Scaling } from '../../platform/scaling/Scaling';
+import { CustomColor } from '../themes/CustomColor';
+import { Dimensions } from '../utils/Dimensions';
+
+export interface CustomCachedImageWidgetProps {
+  /** Network address of the picture, or an asset path. */
+  url: string;
+  /** A picture file on the device, shown first when it exists; "" for none. */
+  localPath: string;
+  /** Shown when `url` fails to load; "" shows the error mark instead. */
+  fallbackUrl: string;
+  height?: number;
+  width?: number;
+  /** Corner radius of a rectangular box. */
+  radius?: number;
+  /** A circle ignores `radius`. */
+  shape?: 'circle';
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+function Shimmer() {
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.sequence([
+        Animated.timing(phase, { toValue: 1, duration: 750, useNativeDriver: false }),
+        Animated.timing(phase, { toValue: 0, duration: 750, useNativeDriver: false }),
+      ]),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [phase]);
+  const backgroundColor = phase.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['#E0E0E0', '#F5F5F5'],
+  });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.white]} testID="cached-image-shimmer">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
+    </View>
+  );
+}
+
+function NetworkPicture({
+  url,
+  fallbackUrl,
+  box,
+}: {
+  url: string;
+  fallbackUrl: string;
+  box: ViewStyle;
+}) {
+  const [load, setLoad] = useState<Load>('loading');
+  const [loadedUrl, setLoadedUrl] = useState(url);
+  if (loadedUrl !== url) {
+    setLoadedUrl(url);
+    setLoad('loading');
+  }
+
+  if (load === 'failed') {
+    if (fallbackUrl === '') {
+      return (
+        <View style={[box, styles.centred]} testID="cached-image-error">
+          <MaterialIcons name="error" size={Dimensions.iconSizeLarge} color="#F44336" />
+        </View>
+      );
+    }
+    return (
+      <View style={[box, styles.clip]}>
+        <Image
+          testID="cached-image-fallback"
+          source={{ uri: fallbackUrl }}
+          cachePolicy="none"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        box,
+        styles.clip,
+        load === 'loaded' && { backgroundColor: CustomColor.primary.withOpacity(0.2) },
+      ]}
+    >
+      <Image
+        testID="cached-image-network"
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit="cover"
+        contentPosition="top center"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
+      />
+      {load === 'loading' ? <Shimmer /> : null}
+    </View>
+  );
+}
+
+/**
+ * A picture box: a device file when one exists at `localPath`, else an asset when `url`
+ * is no web address, else the network picture through the disk cache, with a shimmer
+ * while it loads and the fallback picture or an error mark when it fails.
+ */
+export function CustomCachedImageWidget({
+  url,
+  localPath,
+  fallbackUrl,
+  height,
+  width,
+  radius = Dimensions.radius,
+  shape,
+}: CustomCachedImageWidgetProps) {
+  const corners: ViewStyle = { borderRadius: shape === 'circle' ? 9999 : radius };
+  const fullWidth: DimensionValue = '100%';
+  const pictureHeight = height ?? 0.2 * Scaling.screenHeight;
+
+  if (localPath !== '' && localFileExists(localPath)) {
+    return (
+      <View
+        testID="cached-image-local"
+        style={[
+          styles.clip,
+          styles.margin,
+          corners,
+          {
+            height: pictureHeight,
+            width: width ?? undefined,
+            alignSelf: width ? 'auto' : 'stretch',
+          },
+        ]}
+      >
+        <Image
+          source={{ uri: localFileUri(localPath) }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  }
+
+  if (!url.includes('http')) {
+    return (
+      <View
+        testID="cached-image-asset"
+        style={[
+          styles.clip,
+          styles.margin,
+          corners,
+          { height: height ?? '100%', alignSelf: 'stretch' },
+        ]}
+      >
+        {url === '' ? null : (
+          <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+    );
+  }
+
+  const box: ViewStyle = {
+    ...corners,
+    height: pictureHeight,
+    width: width ?? fullWidth,
+    alignSelf: 'center',
+  };
+  return <NetworkPicture url={url} fallbackUrl={fallbackUrl} box={box} />;
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  margin: { marginHorizontal: 5 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: '#FFFFFF' },
+});
