@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './AppWebView';
+import { AddressReporter, isWebAddress } from './webAddress';
+
+export type { AppWebViewProps } from './AppWebView';
+
+/**
+ * The address a frame shows, when the page may read it: a frame of another origin hides
+ * its location (reading it throws), and then nothing is known.
+ */
+export function readFrameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== '' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The in-app web view on the web: an iframe. It reports the initial address and, each time
+ * the frame has loaded a page whose location it may read (same origin), that page's address
+ * when it differs from the one reported last. Only an http or https address opens; the frame
+ * may run scripts and send forms but never navigate the app's own page.
+ */
+export function AppWebView({ url, onUrl, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [reporter] = useState(() => new AddressReporter());
+  const last = useRef<string | null>(null);
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    if (!allowed) return;
+    reporter.endNavigation();
+    last.current = url;
+    reporter.report(url, onUrl);
+    // Reported once per address handed in; a new `onUrl` alone reports nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, allowed, reporter]);
+
+  if (!allowed) return <View style={styles.view} testID={testID} />;
+
+  const loaded = () => {
+    const address = readFrameAddress(frame.current);
+    if (address === null || address === last.current || !isWebAddress(address)) return;
+    last.current = address;
+    reporter.endNavigation();
+    reporter.report(address, onUrl);
+  };
+
+  return (
+    <View style={styles.view} testID={testID}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="web page"
+        onLoad={loaded}
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

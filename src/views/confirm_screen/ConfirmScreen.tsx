@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomColor } from '../../base/themes/CustomColor';
+import { Themes } from '../../base/themes/Themes';
+import { Dimensions } from '../../base/utils/Dimensions';
+import { Sizes } from '../../base/utils/Sizes';
+import { AssetIcon } from '../../base/widgets/AssetIcon';
+import { CustomAppBar } from '../../base/widgets/CustomAppBar';
+import { PrimaryButton } from '../../base/widgets/PrimaryButton';
+import { TitleSubTitleWidget } from '../../base/widgets/TitleSubTitleWidget';
+import { PageArguments, usePageArguments } from '../../platform/navigation/PageArguments';
+import { Routes } from '../../routes/Routes';
+
+export interface ConfirmScreenArgs {
+  /** Shown under "appLConfirm": a translation key or a server text. */
+  message: string;
+  /** Shown between the texts and the button (the callers' summary rows). */
+  child: ReactNode;
+  /** The continue button's action. */
+  onContinue: () => void;
+}
+
+function ConfirmCard({ message, child, onContinue }: ConfirmScreenArgs) {
+  const padding = Dimensions.paddingSize;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          padding: 0.7 * padding,
+          marginHorizontal: 0.7 * padding,
+          marginVertical: 2 * padding,
+          backgroundColor: Themes.isDark ? '#000000' : '#FFFFFF',
+          borderRadius: 2 * Dimensions.radius,
+          boxShadow: `0px 0px 5px 1px ${CustomColor.primary.withOpacity(0.2)}`,
+        },
+      ]}
+      testID="confirm-card"
+    >
+      <AssetIcon
+        name="success"
+        height={200}
+        color={CustomColor.primary.css}
+        testID="confirm-icon"
+      />
+      {Sizes.height.gap}
+      <TitleSubTitleWidget title="appLConfirm" subtitle={message} isCentered />
+      {Sizes.height.gap}
+      {child}
+      {Sizes.height.gap}
+      <PrimaryButton title="appLContinueText" onPressed={onContinue} testID="confirm-continue" />
+    </View>
+  );
+}
+
+/**
+ * The confirmation screen that ends the wallet flows: one card, centred, with the success
+ * picture in the primary colour, "appLConfirm" over the message, the caller's rows and the
+ * continue button. Pushed with its arguments (`ConfirmScreen.push`); leaves by the back key
+ * or by what `onContinue` does.
+ */
+function ConfirmScreenPage() {
+  const args = usePageArguments<ConfirmScreenArgs>();
+  return (
+    <SafeAreaView style={styles.page} testID="confirm-screen">
+      {args ? (
+        <ScrollView contentContainerStyle={styles.centre}>
+          <ConfirmCard {...args} />
+        </ScrollView>
+      ) : (
+        // Opened without arguments (a reload of the web page): nothing to confirm.
+        <CustomAppBar title="" showBack />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export const ConfirmScreen = Object.assign(ConfirmScreenPage, {
+  /** Pushes the confirmation screen with its arguments. */
+  push(args: ConfirmScreenArgs): void {
+    PageArguments.push(Routes.confirmPage, args);
+  },
+  /** The card alone, for tests and previews. */
+  Card: ConfirmCard,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+  card: { alignItems: 'center' },
+});
