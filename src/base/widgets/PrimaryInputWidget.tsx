@@ -61,7 +61,7 @@ export const errorBorderColor = '#F44336';
 /**
  * The keyboard of each kind. A visible-password keyboard would show the password on
  * Android (its suggestions learn it), so that kind gets the default keyboard, as password
- * fields always do (decided safety change 6). Numbers get the decimal pad: digits and one
+ * fields always do. Numbers get the decimal pad: digits and one
  * point, which the amount fields need; their filters refuse the rest.
  */
 export function keyboardFor(

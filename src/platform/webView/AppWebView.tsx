@@ -14,12 +14,12 @@ export interface AppWebViewProps {
 }
 
 /**
- * What a page sees of the app: the "jsHandler" handler of `window.flutter_inappwebview`,
- * which forwards nothing the app acts on and answers every call with nothing.
+ * What a page sees of the app: a "jsHandler" handler (`window.appHandlers.callHandler`)
+ * that forwards nothing the app acts on and answers every call with nothing.
  */
 export const jsHandlerScript = `(function () {
-  if (window.flutter_inappwebview) return;
-  window.flutter_inappwebview = {
+  if (window.appHandlers) return;
+  window.appHandlers = {
     callHandler: function (name) {
       if (name === 'jsHandler' && window.ReactNativeWebView) {
         window.ReactNativeWebView.postMessage('jsHandler');
@@ -31,7 +31,7 @@ export const jsHandlerScript = `(function () {
 true;`;
 
 /**
- * The in-app web view (react-native-webview). Safety (decided change 7): only http and https
+ * The in-app web view (react-native-webview). For safety only http and https
  * addresses load, in the top frame and in frames (a frame may also start at "about:blank");
  * every other scheme is refused and not handed to the system either (the library's origin
  * list would open it with another app), and new windows open in this view; file access is

@@ -1,4 +1,4 @@
-/** Whether an address may load in the web view: only http and https (decided safety change 7). */
+/** Whether an address may load in the web view: only http and https. */
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s]/i.test(address.trim());
 }
