@@ -1,8 +1,11 @@
 import { configuredBaseUrl } from './base/api/endpoint/configuredBaseUrl';
 import { configureRequests } from './base/api/method/RequestEnvironment';
+import { BasicServices } from './base/api/services/BasicServices';
 import { SupperRoute } from './base/extensions/SupperRoute';
+import { MaintenanceDialog } from './base/maintenance/MaintenanceDialog';
 import { SystemMaintenanceController } from './base/maintenance/SystemMaintenanceController';
 import { LocalStorage } from './base/utils/LocalStorage';
+import { CustomSnackBar } from './base/widgets/CustomSnackBar';
 import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
 import { Registry } from './platform/registry/Registry';
 import { readUploadFile } from './platform/upload/readUploadFile';
@@ -16,6 +19,9 @@ function connectRequests(): void {
     token: () => LocalStorage.token,
     clearStore: () => LocalStorage.clear(),
     clearStackTo: (route) => SupperRoute.offAllNamed(route),
+    showErrorSnackbar: (message) => CustomSnackBar.error(message),
+    showSuccessSnackbar: (message, title) => CustomSnackBar.success(message, title),
+    showMaintenance: (model) => MaintenanceDialog.show(model),
     readUploadFile,
     isRelease: !__DEV__,
   });
@@ -24,6 +30,7 @@ function connectRequests(): void {
 /** Runs once before the first route: basic settings, maintenance state, translations, shell. */
 export function registerInitial(): void {
   connectRequests();
+  void BasicServices.getBasicSettingsInfo();
   Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   DynamicLanguage.init(`${configuredBaseUrl().replace(/\/+$/, '')}/settings/languages`);
   Registry.lazyPut(NavigationController, () => new NavigationController());
