@@ -1,7 +1,10 @@
+import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding';
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
+import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
+import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
 import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
@@ -33,8 +36,17 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     pending(Routes.changePasswordScreen),
     pending(Routes.settingsScreen),
     pending(Routes.updateProfileScreen),
-    pending(Routes.locationPermissionScreen),
-    { ...pending(Routes.loginScreen), transition: 'slide_from_right' },
+    {
+      name: Routes.locationPermissionScreen,
+      screen: LocationPermissionScreen,
+      bindings: [LocationPermissionBinding],
+    },
+    {
+      name: Routes.loginScreen,
+      screen: LoginScreen,
+      bindings: [LoginBindings],
+      transition: 'slide_from_right',
+    },
     { name: Routes.splashScreen, screen: SplashScreen, bindings: [SplashBinding] },
     // The registration controller's binding joins these once that controller exists.
     {
