@@ -13,4 +13,9 @@ module.exports = defineConfig([
       '@typescript-eslint/array-type': 'off',
     },
   },
+  {
+    // Playwright fixtures hand their value on through a `use` callback, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -9,7 +9,11 @@ export const twoFaVendor = { email: 'twofa@salon.test', password: 'Demo@1234' };
 export const unverifiedVendor = { email: 'unverified@salon.test', password: 'Demo@1234' };
 export const codes = FIXED_DEMO_CODES;
 
-type Fault = { path: string; kind: '401' | '500' | '503' | 'slow' | 'malformed' | 'drop'; count?: number };
+type Fault = {
+  path: string;
+  kind: '401' | '500' | '503' | 'slow' | 'malformed' | 'drop';
+  count?: number;
+};
 
 export interface StandIn {
   origin: string;
@@ -59,8 +63,16 @@ export async function openToSignIn(page: Page, standIn: StandIn): Promise<void> 
 }
 
 /** Signs in from the sign-in screen. */
-export async function signIn(page: Page, vendor: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('login-email').locator('input').or(page.locator('[data-testid="login-email"] input')).first().fill(vendor.email);
+export async function signIn(
+  page: Page,
+  vendor: { email: string; password: string },
+): Promise<void> {
+  await page
+    .getByTestId('login-email')
+    .locator('input')
+    .or(page.locator('[data-testid="login-email"] input'))
+    .first()
+    .fill(vendor.email);
   await page.locator('[data-testid="login-password"] input').first().fill(vendor.password);
   await page.getByTestId('login-button').click();
 }

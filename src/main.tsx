@@ -19,6 +19,7 @@ import { OverlayHost } from './platform/overlay/OverlayHost';
 import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
 import { appPages } from './routes/appPages';
+import { firstRoute, testPages } from './routes/testPages';
 import { RoutePageList } from './routes/RoutePageList';
 import { Routes } from './routes/Routes';
 
@@ -58,8 +59,8 @@ export function MyApp() {
         <PageWrapper>
           <AppNavigator
             routes={RoutePageList.list}
-            pages={appPages}
-            initialRouteName={Routes.splashScreen}
+            pages={[...appPages, ...testPages]}
+            initialRouteName={firstRoute(Routes.splashScreen)}
             background={theme.scaffoldBackground}
             title={AppConfig.appTitle}
           />
