@@ -67,12 +67,7 @@ export async function signIn(
   page: Page,
   vendor: { email: string; password: string },
 ): Promise<void> {
-  await page
-    .getByTestId('login-email')
-    .locator('input')
-    .or(page.locator('[data-testid="login-email"] input'))
-    .first()
-    .fill(vendor.email);
-  await page.locator('[data-testid="login-password"] input').first().fill(vendor.password);
+  await page.getByTestId('login-email').fill(vendor.email);
+  await page.getByTestId('login-password').fill(vendor.password);
   await page.getByTestId('login-button').click();
 }
