@@ -80,6 +80,75 @@ export function ElementKitScreen() {
         }
         renderList={(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={{ padding: 16, gap: 12 }}>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+              <PrimaryButton
+                title="appLDelete"
+                testID="kit-delete"
+                onPressed={() =>
+                  CustomDialog.open({
+                    title: 'appLDelete',
+                    subtitle: 'appLAreYouSure',
+                    okayText: 'appLDelete',
+                    onConfirm: (sheet) => {
+                      sheet.close();
+                      report('confirmed');
+                    },
+                  })
+                }
+              />
+              <PrimaryButton
+                title="appLAddPreviewImage"
+                testID="kit-picture"
+                onPressed={() => {
+                  const sheet = CustomDialog.openCustom({
+                    title: 'appLAddPreviewImage',
+                    subtitle: '',
+                    child: (
+                      <ImagePickerSheet
+                        onGallery={() => {
+                          sheet.close();
+                          report('gallery');
+                        }}
+                        onCamera={() => {
+                          sheet.close();
+                          report('camera');
+                        }}
+                      />
+                    ),
+                  });
+                }}
+              />
+              <PrimaryButton
+                title="appLConfirm"
+                testID="kit-confirm"
+                onPressed={() =>
+                  ConfirmScreen.push({
+                    message: 'appLConfirmPayCharge',
+                    child: (
+                      <DoubleSideTextWidget
+                        leftText="appLAmount"
+                        leftStyle={TypographyStyle.bodyMedium}
+                        rightText="20.00 USD"
+                      />
+                    ),
+                    onContinue: () => {
+                      report('continue');
+                      SupperRoute.back();
+                    },
+                  })
+                }
+              />
+              <PrimaryButton
+                title="appLPrivacyPolicy"
+                testID="kit-web"
+                onPressed={() =>
+                  InAppWebScreen.push({
+                    url: BasicServices.privacyPolicy.value,
+                    onUrl: (url) => report(`page ${url}`),
+                  })
+                }
+              />
+            </View>
             <CustomDropDown
               items={areas}
               selected={state.area}
@@ -143,73 +212,6 @@ export function ElementKitScreen() {
                 <MaterialIcons name="account-balance-wallet" color={color} size={size} />
               )}
               onPressed={() => report('shortcut')}
-            />
-            <PrimaryButton
-              title="appLDelete"
-              testID="kit-delete"
-              onPressed={() =>
-                CustomDialog.open({
-                  title: 'appLDelete',
-                  subtitle: 'appLAreYouSure',
-                  okayText: 'appLDelete',
-                  onConfirm: (sheet) => {
-                    sheet.close();
-                    report('confirmed');
-                  },
-                })
-              }
-            />
-            <PrimaryButton
-              title="appLAddPreviewImage"
-              testID="kit-picture"
-              onPressed={() => {
-                const sheet = CustomDialog.openCustom({
-                  title: 'appLAddPreviewImage',
-                  subtitle: '',
-                  child: (
-                    <ImagePickerSheet
-                      onGallery={() => {
-                        sheet.close();
-                        report('gallery');
-                      }}
-                      onCamera={() => {
-                        sheet.close();
-                        report('camera');
-                      }}
-                    />
-                  ),
-                });
-              }}
-            />
-            <PrimaryButton
-              title="appLConfirm"
-              testID="kit-confirm"
-              onPressed={() =>
-                ConfirmScreen.push({
-                  message: 'appLConfirmPayCharge',
-                  child: (
-                    <DoubleSideTextWidget
-                      leftText="appLAmount"
-                      leftStyle={TypographyStyle.bodyMedium}
-                      rightText="20.00 USD"
-                    />
-                  ),
-                  onContinue: () => {
-                    report('continue');
-                    SupperRoute.back();
-                  },
-                })
-              }
-            />
-            <PrimaryButton
-              title="appLPrivacyPolicy"
-              testID="kit-web"
-              onPressed={() =>
-                InAppWebScreen.push({
-                  url: BasicServices.privacyPolicy.value,
-                  onUrl: (url) => report(`page ${url}`),
-                })
-              }
             />
             <PrimaryButton title="appLLoading" isLoading onPressed={() => report('never')} />
             <Loader />
