@@ -8,6 +8,7 @@ import { SystemMaintenanceController } from '../../maintenance/SystemMaintenance
 import { JsonReader } from '../../utils/decode';
 import { ApiEndpoint } from '../endpoint/ApiEndpoint';
 import { CommonSuccessModel } from '../model/CommonSuccessModel';
+import { SuccessMessage } from '../model/SuccessMessage';
 import { recordingEnvironment, type Recorded } from '../testing/recordingEnvironment';
 import { multipartParts, refusedBaseUrl, TestServer, type Reply } from '../testing/TestServer';
 import { HttpMethod } from './HttpMethod';
@@ -337,7 +338,7 @@ describe('what goes out', () => {
       CommonSuccessModel.fromJson,
       ApiEndpoint.kycSubmitUrl,
     );
-    expect(outcome.models).toEqual([new CommonSuccessModel({ success: ['Uploaded'] })]);
+    expect(outcome.models).toEqual([new CommonSuccessModel(new SuccessMessage(['Uploaded']))]);
     const request = server.last;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/api/v1/vendors/profile/kyc/submit?lang=en');

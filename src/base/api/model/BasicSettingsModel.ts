@@ -1,18 +1,8 @@
 import { JsonReader, writeDateTime, type JsonMap } from '../../utils/decode';
 
+import { SuccessMessage } from './SuccessMessage';
+
 type Json = Record<string, unknown>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(JsonReader.of(json).texts('success'));
-  }
-
-  toJson(): Json {
-    return { success: [...this.success] };
-  }
-}
 
 /**
  * The "basic_settings" block. Keys the server sends as a number or as its text
@@ -288,7 +278,7 @@ export class Data {
 /** The basic-settings answer: brand, pictures, links and switches of the platform. */
 export class BasicSettingsModel {
   constructor(
-    readonly message: Message,
+    readonly message: SuccessMessage,
     readonly type: string,
     readonly data: Data,
   ) {}
@@ -296,7 +286,7 @@ export class BasicSettingsModel {
   static fromJson(json: unknown): BasicSettingsModel {
     const r = JsonReader.of(json);
     return new BasicSettingsModel(
-      r.model('message', Message.fromJson),
+      r.model('message', SuccessMessage.fromJson),
       r.text('type'),
       r.model('data', Data.fromJson),
     );

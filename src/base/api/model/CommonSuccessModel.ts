@@ -1,19 +1,15 @@
 import { JsonReader } from '../../utils/decode';
-
-export interface SuccessMessage {
-  readonly success: readonly string[];
-}
+import { SuccessMessage } from './SuccessMessage';
 
 /** The success envelope {"message": {"success": [text, ...]}}; other keys are ignored. */
 export class CommonSuccessModel {
   constructor(readonly message: SuccessMessage) {}
 
   static fromJson(json: unknown): CommonSuccessModel {
-    const message = JsonReader.of(json).object('message');
-    return new CommonSuccessModel({ success: message.texts('success') });
+    return new CommonSuccessModel(JsonReader.of(json).model('message', SuccessMessage.fromJson));
   }
 
   toJson(): { message: { success: string[] } } {
-    return { message: { success: [...this.message.success] } };
+    return { message: this.message.toJson() };
   }
 }

@@ -1,18 +1,8 @@
 import { JsonReader, writeDateTime, type JsonMap } from '../../../base/utils/decode';
 
+import { SuccessMessage } from '../../../base/api/model/SuccessMessage';
+
 type Json = Record<string, unknown>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(JsonReader.of(json).texts('success'));
-  }
-
-  toJson(): Json {
-    return { success: [...this.success] };
-  }
-}
 
 /**
  * The recovery request as the server recorded it. The answer also carries the code that
@@ -65,14 +55,14 @@ export class Data {
 /** The answer to the recovery request: the temporary token of the recovery. */
 export class ForgotPasswordAndVerifyModel {
   constructor(
-    readonly message: Message,
+    readonly message: SuccessMessage,
     readonly data: Data,
   ) {}
 
   static fromJson(json: unknown): ForgotPasswordAndVerifyModel {
     const r = JsonReader.of(json);
     return new ForgotPasswordAndVerifyModel(
-      r.model('message', Message.fromJson),
+      r.model('message', SuccessMessage.fromJson),
       r.model('data', Data.fromJson),
     );
   }

@@ -1,18 +1,8 @@
 import { JsonReader, type JsonMap } from '../../../base/utils/decode';
 
+import { SuccessMessage } from '../../../base/api/model/SuccessMessage';
+
 type Json = Record<string, unknown>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(JsonReader.of(json).texts('success'));
-  }
-
-  toJson(): Json {
-    return { success: [...this.success] };
-  }
-}
 
 export class User {
   constructor(
@@ -68,13 +58,16 @@ export class Data {
 /** The sign-in answer: the token and the vendor's verification states. */
 export class LogInModel {
   constructor(
-    readonly message: Message,
+    readonly message: SuccessMessage,
     readonly data: Data,
   ) {}
 
   static fromJson(json: unknown): LogInModel {
     const r = JsonReader.of(json);
-    return new LogInModel(r.model('message', Message.fromJson), r.model('data', Data.fromJson));
+    return new LogInModel(
+      r.model('message', SuccessMessage.fromJson),
+      r.model('data', Data.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,18 +1,8 @@
 import { JsonReader, writeDateTime, type JsonMap } from '../../../base/utils/decode';
 
+import { SuccessMessage } from '../../../base/api/model/SuccessMessage';
+
 type Json = Record<string, unknown>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-
-  static fromJson(json: unknown): Message {
-    return new Message(JsonReader.of(json).texts('success'));
-  }
-
-  toJson(): Json {
-    return { success: [...this.success] };
-  }
-}
 
 export class StringStatus {
   constructor(
@@ -125,13 +115,16 @@ export class Data {
 /** The sign-up answer: the new account's token and its verification states. */
 export class RegisterModel {
   constructor(
-    readonly message: Message,
+    readonly message: SuccessMessage,
     readonly data: Data,
   ) {}
 
   static fromJson(json: unknown): RegisterModel {
     const r = JsonReader.of(json);
-    return new RegisterModel(r.model('message', Message.fromJson), r.model('data', Data.fromJson));
+    return new RegisterModel(
+      r.model('message', SuccessMessage.fromJson),
+      r.model('data', Data.fromJson),
+    );
   }
 
   toJson(): JsonMap {
