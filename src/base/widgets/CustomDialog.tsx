@@ -91,8 +91,8 @@ function SheetSubtitle({ subtitle }: { subtitle: string }) {
 /**
  * The bottom sheets of the app: the confirmation sheet of destructive actions and its
  * variant with free content. Both return at once with the sheet's handle; a tap outside
- * and the back key dismiss them. (The Part's `context` argument has no counterpart: the
- * sheets open in the one overlay layer above the navigator, from anywhere.)
+ * and the back key dismiss them. They need no build context: the sheets open in the one
+ * overlay layer above the navigator, from anywhere.
  */
 export const CustomDialog = {
   open({
