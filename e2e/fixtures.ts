@@ -30,7 +30,7 @@ export const test = base.extend<{ standIn: StandIn }, { server: RunningStandIn }
       const server = await startStandInServer({
         faults: true,
         codes: FIXED_DEMO_CODES,
-        webDir: join(__dirname, '..', 'dist'),
+        webDir: join(__dirname, '..', process.env.WEB_DIST ?? 'dist'),
       });
       await use(server);
       await server.close();

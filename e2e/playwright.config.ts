@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { join } from 'node:path';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
+  outputDir: join(__dirname, '..', 'test-results', process.env.WEB_DIST ?? 'dist'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
