@@ -289,6 +289,62 @@ describe('AuthServices.emailVerifyProcess', () => {
     );
   });
 
+  it.each<[string, number, string[], boolean]>([
+    ['sent identity documents: the shell', 1, ['offAll:/navigation'], true],
+    ['pending identity documents: the shell', 2, ['offAll:/navigation'], true],
+    ['no identity documents: their screen', 0, ['to:/kycInformationScreen'], false],
+  ])('after the e-mail code and the two-factor code, %s', async (_name, kyc, then, loggedIn) => {
+    await signIn({
+      email_verified: 0,
+      two_factor_status: 1,
+      two_factor_verified: 0,
+      kyc_verified: kyc,
+    });
+    server.respond(ok);
+    await AuthServices.emailVerifyProcess('123456', busy);
+    await AuthServices.twoFaOtpVerifyProcess('111222', busy);
+    expect(navigations()).toEqual([
+      'to:/registrationEmailVerifyScreen',
+      'to:/twoFaVerificationScreenScreen',
+      ...then,
+    ]);
+    expect(store.values.get('isLoggedIn')).toBe(loggedIn ? true : undefined);
+    expect(AuthServices.isTwoFactorPending).toBe(false);
+  });
+
+  it('a two-factor code straight after sign-in opens the shell whatever the identity status', async () => {
+    await signIn({
+      email_verified: 1,
+      two_factor_status: 1,
+      two_factor_verified: 0,
+      kyc_verified: 0,
+    });
+    server.respond(ok);
+    await AuthServices.twoFaOtpVerifyProcess('111222', busy);
+    expect(navigations()).toEqual(['to:/twoFaVerificationScreenScreen', 'offAll:/navigation']);
+    expect(store.values.get('isLoggedIn')).toBe(true);
+  });
+
+  it('a later sign-in forgets the e-mail code road', async () => {
+    await signIn({
+      email_verified: 0,
+      two_factor_status: 1,
+      two_factor_verified: 0,
+      kyc_verified: 0,
+    });
+    server.respond(ok);
+    await AuthServices.emailVerifyProcess('123456', busy);
+    await signIn({
+      email_verified: 1,
+      two_factor_status: 1,
+      two_factor_verified: 0,
+      kyc_verified: 0,
+    });
+    server.respond(ok);
+    await AuthServices.twoFaOtpVerifyProcess('111222', busy);
+    expect(navigations().at(-1)).toBe('offAll:/navigation');
+  });
+
   it('leads a two-factor vendor through the code to the shell', async () => {
     await signIn({
       email_verified: 0,

@@ -34,6 +34,13 @@ export class AuthServices {
    */
   private static twoFactorPending = false;
 
+  /**
+   * Set when the e-mail code step hands a vendor to the two-factor code: the two-factor
+   * success then goes on as the e-mail code's own success would (the identity documents
+   * first when none were ever sent).
+   */
+  private static identityCheckAfterTwoFactor = false;
+
   private static readonly log = logger(AuthServices);
 
   static get isTwoFactorPending(): boolean {
@@ -65,6 +72,7 @@ export class AuthServices {
       (model) => {
         const { token, user } = model.data;
         AuthServices.twoFactorPending = user.twoFactorStatus === 1 && user.twoFactorVerified === 0;
+        AuthServices.identityCheckAfterTwoFactor = false;
         AuthServices.save({
           token,
           temporaryToken: token,
@@ -100,6 +108,7 @@ export class AuthServices {
         const { token, user } = model.data;
         // A new account has no two-factor check to finish.
         AuthServices.twoFactorPending = false;
+        AuthServices.identityCheckAfterTwoFactor = false;
         AuthServices.save({
           token,
           isLoggedIn: true,
@@ -141,6 +150,7 @@ export class AuthServices {
       isLoading,
       () => {
         if (AuthServices.twoFactorPending) {
+          AuthServices.identityCheckAfterTwoFactor = true;
           AuthServices.navigator.toNamed(route.twoFaVerification);
         } else if (authEnvironment().store.kycStatus !== 0) {
           AuthServices.navigator.offAllNamed(route.navigation);
@@ -237,6 +247,12 @@ export class AuthServices {
       isLoading,
       () => {
         AuthServices.twoFactorPending = false;
+        const identityCheck = AuthServices.identityCheckAfterTwoFactor;
+        AuthServices.identityCheckAfterTwoFactor = false;
+        if (identityCheck && authEnvironment().store.kycStatus === 0) {
+          AuthServices.navigator.toNamed(route.kycInformation);
+          return;
+        }
         AuthServices.save({ isLoggedIn: true });
         AuthServices.navigator.offAllNamed(route.navigation);
       },
@@ -252,6 +268,7 @@ export class AuthServices {
       isLoading,
       async () => {
         AuthServices.twoFactorPending = false;
+        AuthServices.identityCheckAfterTwoFactor = false;
         await authEnvironment().store.clear();
         AuthServices.navigator.offAllNamed(route.login);
       },
@@ -267,6 +284,7 @@ export class AuthServices {
       isLoading,
       async () => {
         AuthServices.twoFactorPending = false;
+        AuthServices.identityCheckAfterTwoFactor = false;
         AuthServices.navigator.offAllNamed(route.login);
         await authEnvironment().store.clear();
       },
@@ -277,5 +295,6 @@ export class AuthServices {
   /** Test support: forgets the in-memory sign-in state. */
   static reset(): void {
     AuthServices.twoFactorPending = false;
+    AuthServices.identityCheckAfterTwoFactor = false;
   }
 }

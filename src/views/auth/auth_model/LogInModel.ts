@@ -11,19 +11,21 @@ export class User {
     readonly kycVerified: number,
     readonly twoFactorVerified: number,
     readonly twoFactorStatus: number,
-    /** Optional in the answer; "" when missing or null. Not used by the app. */
-    readonly twoFactorSecret: string,
   ) {}
 
+  /**
+   * The answer's optional "two_factor_secret" is type-checked (text when present) but
+   * never kept: the app has no use for the vendor's secret.
+   */
   static fromJson(json: unknown): User {
     const r = JsonReader.of(json);
+    r.optText('two_factor_secret');
     return new User(
       r.text('email'),
       r.int('email_verified'),
       r.int('kyc_verified'),
       r.int('two_factor_verified'),
       r.int('two_factor_status'),
-      r.optText('two_factor_secret', ''),
     );
   }
 
@@ -34,7 +36,6 @@ export class User {
       kyc_verified: this.kycVerified,
       two_factor_verified: this.twoFactorVerified,
       two_factor_status: this.twoFactorStatus,
-      two_factor_secret: this.twoFactorSecret,
     };
   }
 }

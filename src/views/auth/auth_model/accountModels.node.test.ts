@@ -41,9 +41,15 @@ describe('LogInModel', () => {
     expect(LogInModel.fromJson(model.toJson()).toJson()).toEqual(model.toJson());
   });
 
-  it.each([REMOVED, null])('reads a missing or null "two_factor_secret" as ""', (value) => {
+  it.each([REMOVED, null])('reads an answer whose "two_factor_secret" is %p', (value) => {
     const answer = changed(logInSample(), ['data', 'user', 'two_factor_secret'], value);
-    expect(LogInModel.fromJson(answer).data.user.twoFactorSecret).toBe('');
+    expect(LogInModel.fromJson(answer).data.user.email).toBe('ada@salon.test');
+  });
+
+  it('keeps no two-factor secret', () => {
+    const model = LogInModel.fromJson(logInSample());
+    expect(JSON.stringify(model)).not.toContain('SECRETSECRET');
+    expect(JSON.stringify(model.toJson())).not.toContain('SECRETSECRET');
   });
 
   it.each<Fault>([
