@@ -1,0 +1,80 @@
+import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
+import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
+import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
+import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { Controller } from '../../../../../platform/registry/Controller';
+import { Observable } from '../../../../../platform/state/Observable';
+import { MySalonModel } from '../model/MySalonModel';
+import type { SalonDatum } from '../model/SalonDatum';
+import { averageRating, type RatedBooking } from './averageRating';
+
+/**
+ * Where the salon cards find the bookings they rate. Empty until the bookings controller
+ * is registered: a card then shows no rating.
+ */
+let ratedBookings: () => readonly RatedBooking[] = () => [];
+
+/** The vendor's salon list, its deletion and the ratings of its cards. */
+export class SalonController extends Controller {
+  // HOOK: the edit-salon controller is to be made here, put into the registry (an existing
+  // one wins) and kept as `salonEditController`; its class has not landed yet.
+  readonly imageFolderUrl = new Observable('');
+  /**
+   * The salons of the last successful load, in server order; always this same list,
+   * emptied and refilled. Screens redraw it through `isLoading`, which the request layer
+   * clears after the refill.
+   */
+  readonly salonList: SalonDatum[] = [];
+  readonly isLoading = new Observable(false);
+  readonly isDeleteLoading = new Observable(false);
+  _mySalonModel: MySalonModel | undefined;
+
+  /** Sets where the cards read the bookings they rate (the bookings controller). */
+  static useRatedBookings(source: () => readonly RatedBooking[]): void {
+    ratedBookings = source;
+  }
+
+  override onInit(): void {
+    void this.mySalonApi();
+  }
+
+  async mySalonApi(): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.parlourInfo,
+      MySalonModel.fromJson,
+      this.isLoading,
+      (model) => {
+        this._mySalonModel = model;
+        this._setData();
+      },
+    );
+  }
+
+  _setData(): void {
+    const model = this._mySalonModel;
+    if (!model) return;
+    this.salonList.splice(0, this.salonList.length, ...model.data);
+    this.imageFolderUrl.value = model.imagePath.folderUrl;
+  }
+
+  /**
+   * Deletes a salon by its id (decimal text), sent only in the query "target". A delete
+   * under way makes a second one do nothing; a success reloads the list.
+   */
+  async deleteSalonApi(id: string): Promise<void> {
+    if (this.isDeleteLoading.value) return;
+    await new RequestProcess().request(
+      ApiEndpoint.parlourDelete,
+      CommonSuccessModel.fromJson,
+      this.isDeleteLoading,
+      () => {
+        void this.mySalonApi();
+      },
+      { method: HttpMethod.POST, queryParams: { target: id } },
+    );
+  }
+
+  getAverageRating(salonId: number): number {
+    return averageRating(ratedBookings(), salonId);
+  }
+}

@@ -1,0 +1,162 @@
+import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
+import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
+import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
+import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { Controller } from '../../../../../platform/registry/Controller';
+import { Observable } from '../../../../../platform/state/Observable';
+import { TextController } from '../../../../../platform/state/TextController';
+import { Routes } from '../../../../../routes/Routes';
+import { ScreenNavigation } from '../../../ScreenNavigation';
+import { StuffStatus, type StuffDatum } from '../model/StuffDatum';
+import { StuffInfoModel } from '../model/StuffInfoModel';
+
+/**
+ * The vendor's staff list (shared by the staff tab, the assignment, the salon forms and
+ * the home strip), its search and filter, and the edit-staff form with its update and
+ * the delete.
+ */
+export class StuffController extends Controller {
+  readonly searchController = new TextController();
+  readonly nameController = new TextController();
+  readonly addressController = new TextController();
+  readonly mobileController = new TextController();
+  /** The edit form's picture: the current picture's address, or a picked picture's path. */
+  readonly imagePath = new Observable('');
+  readonly isImagePicked = new Observable(false);
+  readonly editId = new Observable(0);
+  readonly deleteId = new Observable(0);
+  readonly stuffList = new Observable<readonly StuffDatum[]>([]);
+  readonly filteredStuffList = new Observable<readonly StuffDatum[]>([]);
+  readonly unassignedStuffList = new Observable<readonly StuffDatum[]>([]);
+  readonly isLoading = new Observable(false);
+  readonly isDeleteLoading = new Observable(false);
+  readonly isStuffUpdate = new Observable(false);
+  /** The last successful answer; observable so that the screens follow each load. */
+  readonly stuffInfoModel = new Observable<StuffInfoModel | undefined>(undefined);
+
+  get _stuffInfoModel(): StuffInfoModel | undefined {
+    return this.stuffInfoModel.value;
+  }
+
+  override onInit(): void {
+    void this.stuffInfoApi();
+  }
+
+  async stuffInfoApi(): Promise<void> {
+    await new RequestProcess().request(
+      ApiEndpoint.stuffInfo,
+      StuffInfoModel.fromJson,
+      this.isLoading,
+      (model) => {
+        this.stuffInfoModel.value = model;
+        this._setData();
+        this.filteredStuffList.value = [...this.stuffList.value];
+      },
+    );
+  }
+
+  _setData(): void {
+    const records = this._stuffInfoModel?.data ?? [];
+    this.stuffList.value = [...records];
+    this.unassignedStuffList.value = records.filter(
+      (member) => member.status === StuffStatus.notAssigned,
+    );
+  }
+
+  /** -1 shows every record; any other value the records of that status. */
+  filterStuffList(value: number): void {
+    const all = this.stuffList.value;
+    this.filteredStuffList.value =
+      value === -1 ? [...all] : all.filter((member) => member.status === value);
+  }
+
+  /** Shows the records whose name holds the query, in any case; an empty query changes nothing. */
+  searchStuffList(query: string): void {
+    if (query === '') return;
+    const needle = query.toLowerCase();
+    this.filteredStuffList.value = this.stuffList.value.filter((member) =>
+      member.stuffName.toLowerCase().includes(needle),
+    );
+  }
+
+  /** The picture address of a record; the default picture for an empty file name. */
+  pictureUrl(member: StuffDatum): string {
+    return this._stuffInfoModel?.imagePath.pictureUrl(member.image) ?? '';
+  }
+
+  /** The default picture, shown when a record's picture fails to load. */
+  get defaultPictureUrl(): string {
+    return this._stuffInfoModel?.imagePath.defaultUrl ?? '';
+  }
+
+  /**
+   * Fills the edit form from the record with this id (the row the vendor tapped, whatever
+   * list it was shown in) and starts a reload. Gives false when no such record is loaded.
+   */
+  updateStuffData(id: number): boolean {
+    const member = this.stuffList.value.find((item) => item.id === id);
+    void this.stuffInfoApi();
+    if (!member) return false;
+    this.nameController.text = member.stuffName;
+    this.addressController.text = member.address;
+    this.mobileController.text = member.mobile;
+    this.editId.value = member.id;
+    const folder = this._stuffInfoModel?.imagePath.folderUrl ?? '';
+    this.imagePath.value = `${folder}/${member.image}`;
+    this.isImagePicked.value = false;
+    return true;
+  }
+
+  /** Sends the edit form; an upload when a picture was picked for this record. */
+  async stuffUpdateApi(): Promise<void> {
+    if (this.isStuffUpdate.value) return;
+    const body = {
+      stuff_name: this.nameController.text,
+      address: this.addressController.text,
+      mobile: this.mobileController.text,
+    };
+    const upload = this.isImagePicked.value
+      ? { fieldList: ['image'], pathList: [this.imagePath.value] }
+      : {};
+    await new RequestProcess().request(
+      ApiEndpoint.stuffUpdate,
+      CommonSuccessModel.fromJson,
+      this.isStuffUpdate,
+      () => {
+        void this.stuffInfoApi();
+        ScreenNavigation.closeIfTop(Routes.stuffEditScreen);
+      },
+      { method: HttpMethod.POST, body, extraPath: `/${this.editId.value}`, ...upload },
+    );
+  }
+
+  /** Deletes the record of `deleteId`; a delete under way makes a second one do nothing. */
+  async deleteStuffApi(): Promise<void> {
+    if (this.isDeleteLoading.value) return;
+    await new RequestProcess().request(
+      ApiEndpoint.stuffDelete,
+      CommonSuccessModel.fromJson,
+      this.isDeleteLoading,
+      () => {
+        void this.stuffInfoApi();
+      },
+      { method: HttpMethod.POST, extraPath: `/${this.deleteId.value}` },
+    );
+  }
+
+  setImagePath(path: string): void {
+    this.imagePath.value = path;
+    this.isImagePicked.value = true;
+  }
+
+  override onClose(): void {
+    for (const field of [
+      this.searchController,
+      this.nameController,
+      this.addressController,
+      this.mobileController,
+    ]) {
+      field.dispose();
+    }
+  }
+}
