@@ -184,6 +184,30 @@ describe('JsonReader optional readers', () => {
   });
 });
 
+describe('JsonReader and inherited object members', () => {
+  const r = JsonReader.of({ name: 'Ada' });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    '%p is not a key of the answer',
+    (key) => {
+      expect(r.has(key)).toBe(false);
+      expect(r.raw(key)).toBeNull();
+      expect(r.optText(key, 'none')).toBe('none');
+      expect(() => r.text(key)).toThrow(DecodeError);
+      expect(() => r.object(key)).toThrow(DecodeError);
+    },
+  );
+
+  it('reads a key of that name that the answer really has', () => {
+    const sent = JsonReader.parse('{"constructor":"c","m":{"toString":"t","__proto__":"p"}}');
+    expect(sent.text('constructor')).toBe('c');
+    const table = sent.textMap('m');
+    expect(table.toString).toBe('t');
+    expect(table['__proto__']).toBe('p');
+    expect(table.constructor).toBeUndefined();
+  });
+});
+
 describe('JsonReader roots', () => {
   it.each<[string, unknown, string]>([
     ['null', null, '(root): expected an object, found null'],

@@ -13,6 +13,11 @@ export type ItemReader<T> = (json: unknown, index: number) => T;
 /** Accepts a value or says what was expected instead. */
 type Check<T> = (value: unknown) => T | undefined;
 
+/** The value of one of the object's own keys; inherited members ("constructor", ...) are not keys. */
+function ownValue(json: JsonMap, key: string): unknown {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -84,13 +89,13 @@ export class JsonReader {
 
   /** Whether the key holds a value other than null. */
   has(key: string): boolean {
-    const value = this.json[key];
+    const value = ownValue(this.json, key);
     return value !== undefined && value !== null;
   }
 
   /** Any value taken as it comes; null when the key is missing. */
   raw(key: string): unknown {
-    const value = this.json[key];
+    const value = ownValue(this.json, key);
     return value === undefined ? null : value;
   }
 
@@ -184,12 +189,15 @@ export class JsonReader {
     return this.list(key, itemOf(asText, TEXT));
   }
 
-  /** An object whose every value is a text, such as a table of translations. */
+  /**
+   * An object whose every value is a text, such as a table of translations. The table has
+   * no prototype, so a lookup of "constructor" or "toString" finds only what the server sent.
+   */
   textMap(key: string): Record<string, string> {
     const inner = this.object(key);
-    return Object.fromEntries(
-      Object.keys(inner.json).map((name) => [name, inner.required(name, asText, TEXT)]),
-    );
+    const table = Object.create(null) as Record<string, string>;
+    for (const name of Object.keys(inner.json)) table[name] = inner.required(name, asText, TEXT);
+    return table;
   }
   optTexts(key: string): string[] {
     return this.optList(key, itemOf(asText, TEXT));
@@ -203,13 +211,13 @@ export class JsonReader {
   }
 
   private present(key: string, expected: string): unknown {
-    const value = this.json[key];
+    const value = ownValue(this.json, key);
     if (value === undefined || value === null) throw this.mismatch(key, expected, value);
     return value;
   }
 
   private required<T>(key: string, check: Check<T>, expected: string): T {
-    const value = this.json[key];
+    const value = ownValue(this.json, key);
     const result = check(value);
     if (result === undefined) throw this.mismatch(key, expected, value);
     return result;

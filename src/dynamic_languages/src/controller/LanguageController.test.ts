@@ -96,6 +96,30 @@ describe('the lookup', () => {
     expect(DynamicLanguage.key(key)).toBe(shown);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'an inherited object member such as %p is no text: it shows as itself',
+    async (key) => {
+      await start([
+        [en, ar],
+        [en, ar],
+      ]);
+      expect(DynamicLanguage.key(key)).toBe(key);
+    },
+  );
+
+  it('finds a text the server sent under the name of an object member', async () => {
+    const read = Language.fromJson(
+      JSON.parse(
+        '{"name":"English","code":"en","dir":"ltr","status":true,' +
+          '"translate_key_values":{"constructor":"Builder","__proto__":"Proto"}}',
+      ),
+    );
+    await start([[read], [read]]);
+    expect(DynamicLanguage.key('constructor')).toBe('Builder');
+    expect(DynamicLanguage.key('__proto__')).toBe('Proto');
+    expect(DynamicLanguage.key('toString')).toBe('toString');
+  });
+
   it('shows the key itself when there is no English language', async () => {
     await start([
       [ar, fr],

@@ -13,6 +13,12 @@ interface LanguageSink {
   setLanguages(languages: Language[]): void;
 }
 
+/** A language's own text for the key; inherited object members never count as texts. */
+function ownText(language: Language | undefined, key: string): string | undefined {
+  const table = language?.translateKeyValues;
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** Holds the downloaded languages and the choice among them. */
 export class LanguageController extends Controller {
   private static readonly log = logger(LanguageController);
@@ -79,10 +85,10 @@ export class LanguageController extends Controller {
   }
 
   getTranslation(key: string): string {
-    const text = this.chosenLanguage()?.translateKeyValues[key];
+    const text = ownText(this.chosenLanguage(), key);
     if (text !== undefined && text !== '') return text;
     const english = this.languages.value?.find((language) => language.code === 'en');
-    const fallback = english?.translateKeyValues[key];
+    const fallback = ownText(english, key);
     return fallback !== undefined ? fallback : key;
   }
 
