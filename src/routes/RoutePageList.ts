@@ -1,6 +1,7 @@
 import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding';
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
+import { ProfileBinding } from '../bindings/ProfileBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
@@ -54,7 +55,11 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
       screen: OnboardScreen,
       bindings: [OnboardBinding, LoginBindings],
     },
-    { name: Routes.navigation, screen: NavigationScreen, bindings: [NavigationBinding] },
+    {
+      name: Routes.navigation,
+      screen: NavigationScreen,
+      bindings: [NavigationBinding, ProfileBinding],
+    },
     pending(Routes.otpVerificationScreen),
     pending(Routes.resetPasswordScreen),
     pending(Routes.registrationScreen),
