@@ -129,6 +129,11 @@ export class RequestBody {
   fileNames(): string[] {
     return [...this.files.keys()];
   }
+
+  /** The names of the text fields (JSON keys or form fields), in the order sent. */
+  fieldNames(): string[] {
+    return [...this.fields.keys()];
+  }
 }
 
 function toInteger(value: FieldValue | undefined, name: string): number {

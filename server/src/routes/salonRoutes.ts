@@ -10,25 +10,7 @@ import { PictureFolders } from '../pictures/PictureFolders';
 import type { ServerContext, StandInEnv } from '../ServerContext';
 import type { Salon, Vendor } from '../state/StandInState';
 import { keepPicture } from './keepPicture';
-
-const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-type SalonInput = Pick<
-  Salon,
-  | 'name'
-  | 'experience'
-  | 'speciality'
-  | 'contact'
-  | 'address'
-  | 'numberOfDates'
-  | 'offDays'
-  | 'areaId'
-  | 'managerId'
-  | 'staffIds'
-  | 'services'
-  | 'schedules'
->;
+import { readSalonForm } from './readSalonForm';
 
 /** The salon list, the areas, adding, updating, freezing and deleting salons. */
 export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void {
@@ -40,120 +22,26 @@ export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void
     return salon;
   };
 
-  /** Reads and checks the salon fields shared by adding and updating. */
-  const readSalon = (body: RequestBody, vendor: Vendor, salonId: number | null): SalonInput => {
-    const state = context.state;
-    const errors: string[] = [];
-    const attempt = <T>(read: () => T): T | undefined => {
-      try {
-        return read();
-      } catch (error) {
-        if (error instanceof HttpError) errors.push(...error.messages);
-        else throw error;
-        return undefined;
-      }
-    };
-    const name = attempt(() => body.text('name'));
-    const experience = attempt(() => body.text('experience'));
-    const speciality = attempt(() => body.text('speciality'));
-    const contact = attempt(() => body.text('contact'));
-    const address = attempt(() => body.text('address'));
-    const numberOfDates = attempt(() => body.integer('number_of_dates'));
-    const offDays = (body.optionalText('off_days') ?? '')
-      .split(',')
-      .map((day) => day.trim())
-      .filter((day) => day !== '');
-    if (offDays.some((day) => !WEEK_DAYS.includes(day))) {
-      errors.push('The off days must be weekday names such as Monday.');
-    }
-    const areaId = attempt(() => body.integer('area'));
-    if (areaId !== undefined && !state.areas.some((area) => area.id === areaId)) {
-      errors.push('The selected area does not exist.');
-    }
-    const managerId = attempt(() => body.integer('manager_id'));
-    if (
-      managerId !== undefined &&
-      !state.managers.some((item) => item.id === managerId && item.vendorId === vendor.id)
-    ) {
-      errors.push('The selected manager does not exist.');
-    }
-    const staffIds = attempt(() => body.integerList('stuff_id')) ?? [];
-    for (const id of staffIds) {
-      const member = state.staff.find((item) => item.id === id && item.vendorId === vendor.id);
-      if (!member) errors.push(`Staff member ${id} does not exist.`);
-      else if (member.salonId !== null && member.salonId !== salonId) {
-        errors.push(`${member.name} already works at another salon.`);
-      }
-    }
-    if (staffIds.length < state.minStaff) {
-      errors.push(`A salon needs at least ${state.minStaff} staff member(s).`);
-    }
-    const serviceNames = attempt(() => body.textList('service_name')) ?? [];
-    const prices = attempt(() => body.textList('price')) ?? [];
-    if (serviceNames.length === 0) errors.push('Add at least one service.');
-    if (serviceNames.length !== prices.length) errors.push('Every service needs a price.');
-    serviceNames.forEach((service, index) => {
-      if (service === '') errors.push(`Service ${index + 1} needs a name.`);
-      const price = Number(prices[index]);
-      if (
-        prices[index] === undefined ||
-        prices[index] === '' ||
-        !Number.isFinite(price) ||
-        price < 0
-      ) {
-        errors.push(`The price of service ${index + 1} must be a number.`);
-      }
-    });
-    const from = attempt(() => body.textList('from_time')) ?? [];
-    const to = attempt(() => body.textList('to_time')) ?? [];
-    const clients = attempt(() => body.textList('max_client')) ?? [];
-    if (from.length === 0) errors.push('Add at least one opening time.');
-    if (from.length !== to.length || from.length !== clients.length) {
-      errors.push('Every opening time needs a start, an end and a client limit.');
-    }
-    from.forEach((start, index) => {
-      if (!TIME.test(start) || !TIME.test(to[index] ?? '')) {
-        errors.push(`Opening time ${index + 1} must run from HH:mm to HH:mm.`);
-      }
-      if (!/^\d+$/.test(clients[index] ?? '') || Number(clients[index]) < 1) {
-        errors.push(`The client limit of opening time ${index + 1} must be a whole number.`);
-      }
-    });
-    if (errors.length > 0) throw new HttpError(422, errors);
-    return {
-      name: name as string,
-      experience: experience as string,
-      speciality: speciality as string,
-      contact: contact as string,
-      address: address as string,
-      numberOfDates: numberOfDates as number,
-      offDays: offDays.join(', '),
-      areaId: areaId as number,
-      managerId: managerId as number,
-      staffIds,
-      services: serviceNames.map((service, index) => ({
-        id: context.newId(),
-        name: service,
-        price: Number(prices[index]).toFixed(2),
-      })),
-      schedules: from.map((start, index) => ({
-        id: context.newId(),
-        fromTime: start,
-        toTime: to[index],
-        maxClient: Number(clients[index]),
-      })),
-    };
-  };
-
   /** Links the salon's staff to it and frees the staff it no longer lists. */
   const assignStaff = (salon: Salon) => {
     for (const member of context.state.staff) {
       if (salon.staffIds.includes(member.id)) member.salonId = salon.id;
       else if (member.salonId === salon.id) member.salonId = null;
     }
+    // A staff member works at one salon: the others no longer list the ones moved here.
+    for (const other of context.state.salons) {
+      if (other === salon) continue;
+      other.staffIds = other.staffIds.filter((id) => !salon.staffIds.includes(id));
+    }
   };
 
-  /** Stores the preview uploads "preview[i]", each at slot i (replacing) or at the end. */
+  /**
+   * Stores the preview uploads "preview[i]" after the salon's previews, in index order; at most
+   * four. The form numbers a new preview by its place among all the previews it shows, and those
+   * begin with the stored previews it kept, so the lowest new index tells how many stored ones
+   * the vendor kept (not which). Only when the four would be exceeded are stored previews dropped,
+   * the oldest first and no more than the form let go of.
+   */
   const keepPreviews = async (body: RequestBody, salon: Salon) => {
     const slots = body
       .fileNames()
@@ -161,14 +49,18 @@ export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void
       .filter((match): match is RegExpExecArray => match !== null)
       .map((match) => ({ field: match[0], index: Number(match[1]) }))
       .sort((a, b) => a.index - b.index);
+    if (slots.length === 0) return;
+    const keptByForm = Math.min(slots[0].index, salon.previews.length);
+    const droppable = salon.previews.length - keptByForm;
+    const excess = salon.previews.length + slots.length - 4;
+    if (excess > droppable) throw new HttpError(422, 'A salon has at most four preview pictures.');
+    const files: string[] = [];
     for (const slot of slots) {
       const file = await keepPicture(context, body, slot.field, PictureFolders.salon);
-      if (!file) continue;
-      const preview = { id: context.newId(), file };
-      if (slot.index < salon.previews.length) salon.previews[slot.index] = preview;
-      else salon.previews.push(preview);
+      if (file) files.push(file);
     }
-    if (salon.previews.length > 4) salon.previews = salon.previews.slice(0, 4);
+    if (excess > 0) salon.previews = salon.previews.slice(excess);
+    for (const file of files) salon.previews.push({ id: context.newId(), file });
   };
 
   api.get('/vendors/parlour', signedIn, (c) => {
@@ -202,7 +94,7 @@ export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void
   api.post('/vendors/parlour/add', signedIn, async (c) => {
     const body = await RequestBody.read(c.req.raw);
     const vendor = c.get('vendor');
-    const input = readSalon(body, vendor, null);
+    const input = readSalonForm(context, body, vendor, null);
     if (!body.file('image')) throw new HttpError(422, 'The salon picture is required.');
     const image = (await keepPicture(context, body, 'image', PictureFolders.salon)) as string;
     const id = context.newId();
@@ -211,7 +103,12 @@ export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void
       ...input,
       id,
       vendorId: vendor.id,
-      slug: `${input.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+      slug: `${
+        input.name
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-+|-+$/g, '') || 'salon'
+      }-${id}`,
       image,
       remarks: null,
       status: 2,
@@ -231,11 +128,11 @@ export function salonRoutes(api: Hono<StandInEnv>, context: ServerContext): void
     const slug = c.req.param('slug');
     const salon = ownSalon(vendor, (item) => item.slug === slug);
     const body = await RequestBody.read(c.req.raw);
-    const input = readSalon(body, vendor, salon.id);
+    const input = readSalonForm(context, body, vendor, salon);
     const image = await keepPicture(context, body, 'image', PictureFolders.salon);
+    await keepPreviews(body, salon);
     Object.assign(salon, input, { updatedAt: context.now() });
     if (image) salon.image = image;
-    await keepPreviews(body, salon);
     assignStaff(salon);
     return c.json(Answer.success('Salon updated.', {}));
   });
