@@ -12,6 +12,7 @@ import { Language } from '../src/dynamic_languages/src/model/Language';
 import { ForgotPasswordAndVerifyModel } from '../src/views/auth/auth_model/ForgotPasswordAndVerifyModel';
 import { LogInModel } from '../src/views/auth/auth_model/LogInModel';
 import { RegisterModel } from '../src/views/auth/auth_model/RegisterModel';
+import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from './src/DemoCodes';
 import { dig, type Json } from './src/testing/dig';
@@ -37,6 +38,7 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   login: LogInModel.fromJson,
   register: RegisterModel.fromJson,
   forgotPassword: ForgotPasswordAndVerifyModel.fromJson,
+  profileInfo: ProfileInfoModel.fromJson,
 };
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
@@ -470,5 +472,99 @@ describe('failing answers carry the error envelope', () => {
       expect(result.status).toBe(Number(kind));
       expectErrorEnvelope(result.json);
     }
+  });
+});
+
+describe('the profile answer', () => {
+  beforeAll(() => client.reset());
+
+  const profileOf = async (token: string) => {
+    const result = await client.call('/vendors/profile?lang=en', { token });
+    expect(result.status).toBe(200);
+    return result.json;
+  };
+  const served = async (address: string) => {
+    const response = await fetch(address);
+    return [response.status, response.headers.get('content-type')];
+  };
+
+  it('names the avatar folders under "base_ur" and lists countries with every key', async () => {
+    const json = await profileOf(await client.signIn(demoAccounts.demo));
+    const base = String(dig(json, 'data', 'base_ur'));
+    expect(base.startsWith(client.server.origin)).toBe(true);
+    expect(dig(json, 'data', 'base_url')).toBeUndefined();
+    const image = dig(json, 'data', 'user', 'image');
+    expect(typeof image === 'string' && image !== '').toBe(true);
+    const avatar = `${base}${String(dig(json, 'data', 'image_path'))}/${String(image)}`;
+    expect(await served(avatar)).toEqual([200, 'image/png']);
+    const countries = dig(json, 'data', 'countries') as Json[];
+    expect(countries.length).toBeGreaterThan(0);
+    for (const country of countries) {
+      expect(Object.keys(country as object).sort()).toEqual(
+        ['currency_code', 'currency_name', 'currency_symbol', 'id', 'mobile_code', 'name'].sort(),
+      );
+    }
+    const model = ProfileInfoModel.fromJson(json);
+    expect(model.data.avatarUrl).toBe(avatar);
+  });
+
+  it('gives a vendor without picture and address null there, and the default picture is served', async () => {
+    const json = await profileOf(await client.signIn(demoAccounts.twoFactor));
+    expect(dig(json, 'data', 'user', 'image')).toBeNull();
+    expect(dig(json, 'data', 'user', 'address')).toBeNull();
+    const model = ProfileInfoModel.fromJson(json);
+    const fallback = `${String(dig(json, 'data', 'base_ur'))}${String(dig(json, 'data', 'default_image'))}`;
+    expect(model.data.avatarUrl).toBe(fallback);
+    expect(await served(fallback)).toEqual([200, 'image/png']);
+  });
+
+  it('shows an update, keeps an uploaded picture over a later update without one', async () => {
+    const token = await client.signIn(demoAccounts.twoFactor);
+    const fields = {
+      firstname: 'Omara',
+      lastname: 'Hale',
+      phone_code: '+880',
+      phone: '1712',
+      country: 'Bangladesh',
+      city: 'Dhaka',
+      state: 'Dhaka',
+      zip_code: '1207',
+      address: '3 Lake Road',
+    };
+    const upload = await client.call('/vendors/profile/update?lang=en', {
+      method: 'POST',
+      token,
+      body: form(fields, { image: pngFile('me.png', 3) })(),
+    });
+    expect(upload.status).toBe(200);
+    const image = dig(await profileOf(token), 'data', 'user', 'image');
+    expect(typeof image).toBe('string');
+    const plain = await client.call('/vendors/profile/update?lang=en', {
+      method: 'POST',
+      token,
+      body: { ...fields, firstname: 'Omar' },
+    });
+    expect(plain.status).toBe(200);
+    const user = ProfileInfoModel.fromJson(await profileOf(token)).data.user;
+    expect(user).toMatchObject({ firstname: 'Omar', image, mobileCode: '+880', mobile: '1712' });
+    expect(user.address).toMatchObject({ country: 'Bangladesh', zip: '1207' });
+  });
+
+  it('refuses the token after log-out, and every token and the sign-in after deletion', async () => {
+    const token = await client.signIn(demoAccounts.demo);
+    expect((await client.call('/vendors/logout?lang=en', { token })).status).toBe(200);
+    expect((await client.call('/vendors/profile?lang=en', { token })).status).toBe(401);
+    const first = await client.signIn(demoAccounts.demo);
+    const second = await client.signIn(demoAccounts.demo);
+    const deleted = await client.call('/vendors/profile/delete?lang=en', {
+      method: 'POST',
+      token: first,
+      body: {},
+    });
+    expect(deleted.status).toBe(200);
+    for (const old of [first, second]) {
+      expect((await client.call('/vendors/profile?lang=en', { token: old })).status).toBe(401);
+    }
+    await expect(client.signIn(demoAccounts.demo)).rejects.toThrow(/422|401/);
   });
 });
