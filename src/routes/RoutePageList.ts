@@ -4,6 +4,21 @@ import { NavigationBinding } from '../bindings/NavigationBinding';
 import { ProfileBinding } from '../bindings/ProfileBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
+import { ForgotPasswordBinding } from '../bindings/ForgotPasswordBinding';
+import { OtpVerificationBinding } from '../bindings/OtpVerificationBinding';
+import { PasswordChangeBinding } from '../bindings/PasswordChangeBinding';
+import { RegistrationBinding } from '../bindings/RegistrationBinding';
+import { RegistrationEmailBinding } from '../bindings/RegistrationEmailBinding';
+import { TwoFaBinding } from '../bindings/TwoFaBinding';
+import { TwoFaVerificationBinding } from '../bindings/TwoFaVerificationBinding';
+import { ForgotPasswordScreen } from '../views/auth/forgot_password/screen/ForgotPasswordScreen';
+import { OtpVerificationScreen } from '../views/auth/otp_verification/screen/OtpVerificationScreen';
+import { RegistrationScreen } from '../views/auth/registration/screen/RegistrationScreen';
+import { RegistrationEmailVerifyScreen } from '../views/auth/registration_email_verify/screen/RegistrationEmailVerifyScreen';
+import { ResetPasswordScreen } from '../views/auth/reset_password/screen/ResetPasswordScreen';
+import { TwoFaScreen } from '../views/auth/two_fa/screen/TwoFaScreen';
+import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen';
+import { ChangePasswordScreen } from '../views/change_password/screen/ChangePasswordScreen';
 import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
@@ -34,7 +49,11 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     pending(Routes.managerScreen),
     pending(Routes.stuffScreen),
     pending(Routes.homeScreen),
-    pending(Routes.changePasswordScreen),
+    {
+      name: Routes.changePasswordScreen,
+      screen: ChangePasswordScreen,
+      bindings: [PasswordChangeBinding],
+    },
     pending(Routes.settingsScreen),
     pending(Routes.updateProfileScreen),
     {
@@ -49,24 +68,44 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
       transition: 'slide_from_right',
     },
     { name: Routes.splashScreen, screen: SplashScreen, bindings: [SplashBinding] },
-    // The registration controller's binding joins these once that controller exists.
     {
       name: Routes.onboardScreen,
       screen: OnboardScreen,
-      bindings: [OnboardBinding, LoginBindings],
+      bindings: [OnboardBinding, LoginBindings, RegistrationBinding],
     },
     {
       name: Routes.navigation,
       screen: NavigationScreen,
       bindings: [NavigationBinding, ProfileBinding],
     },
-    pending(Routes.otpVerificationScreen),
-    pending(Routes.resetPasswordScreen),
-    pending(Routes.registrationScreen),
-    pending(Routes.registrationEmailVerifyScreen),
-    pending(Routes.forgotPasswordScreen),
+    {
+      name: Routes.otpVerificationScreen,
+      screen: OtpVerificationScreen,
+      bindings: [OtpVerificationBinding],
+    },
+    // No registration of its own: its controller is the recovery-code route's.
+    { name: Routes.resetPasswordScreen, screen: ResetPasswordScreen, bindings: [] },
+    {
+      name: Routes.registrationScreen,
+      screen: RegistrationScreen,
+      bindings: [RegistrationBinding],
+    },
+    {
+      name: Routes.registrationEmailVerifyScreen,
+      screen: RegistrationEmailVerifyScreen,
+      bindings: [RegistrationEmailBinding],
+    },
+    {
+      name: Routes.forgotPasswordScreen,
+      screen: ForgotPasswordScreen,
+      bindings: [ForgotPasswordBinding],
+    },
     pending(Routes.kycInformationScreen),
-    pending(Routes.twoFaScreen),
-    pending(Routes.twoFaVerificationScreenScreen),
+    { name: Routes.twoFaScreen, screen: TwoFaScreen, bindings: [TwoFaBinding] },
+    {
+      name: Routes.twoFaVerificationScreenScreen,
+      screen: TwoFaVerificationScreenScreen,
+      bindings: [TwoFaVerificationBinding],
+    },
   ],
 };

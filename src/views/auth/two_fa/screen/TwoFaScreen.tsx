@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { BorderStyle } from '../../../../base/themes/BorderStyle';
+import { CustomColor } from '../../../../base/themes/CustomColor';
+import { TypographyStyle } from '../../../../base/themes/TypographyStyle';
+import { Dimensions } from '../../../../base/utils/Dimensions';
+import { Loader } from '../../../../base/utils/Loader';
+import { NoDataWidget } from '../../../../base/utils/NoDataWidget';
+import { ResponsiveLayout } from '../../../../base/utils/ResponsiveLayout';
+import { Sizes } from '../../../../base/utils/Sizes';
+import { CustomAppBar } from '../../../../base/widgets/CustomAppBar';
+import { PrimaryButton } from '../../../../base/widgets/PrimaryButton';
+import { PrimaryInputWidget } from '../../../../base/widgets/PrimaryInputWidget';
+import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { Registry } from '../../../../platform/registry/Registry';
+import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
+import { TwoFaController } from '../controller/TwoFaController';
+
+/** The copy button at the end of the secret field: square on its left, rounded on its right. */
+function CopyButton({ onPress }: { onPress: () => void }) {
+  const radius = 1.2 * Dimensions.radius;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      testID="two-fa-copy"
+      style={{
+        backgroundColor: CustomColor.primary.css,
+        borderTopRightRadius: radius,
+        borderBottomRightRadius: radius,
+        paddingHorizontal: 0.6 * Dimensions.horizontalSize,
+        alignSelf: 'stretch',
+        justifyContent: 'center',
+        marginRight: -8,
+      }}
+    >
+      <MaterialIcons name="content-copy" size={Dimensions.iconSizeLarge} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoFaController }) {
+  if (controller.isLoading.value) return <Loader />;
+  if (!controller.hasModel) {
+    // The first load failed (the request layer said why): pull down to try again.
+    return (
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void controller.getTwoFaInfoProcess()}
+          />
+        }
+        testID="two-fa-empty"
+      >
+        <NoDataWidget />
+      </ScrollView>
+    );
+  }
+  const { data } = controller.twoFaModel;
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}>
+      <View
+        style={{
+          backgroundColor: '#FFFFFF',
+          borderRadius: Dimensions.radius,
+          marginHorizontal: 1.6 * Dimensions.horizontalSize,
+          marginVertical: Dimensions.verticalSize,
+          overflow: 'hidden',
+        }}
+      >
+        <Image
+          source={{ uri: data.qrCode }}
+          contentFit="fill"
+          style={{ width: '100%', height: 6 * Dimensions.paddingSize }}
+          testID="two-fa-qr"
+        />
+      </View>
+      <PrimaryInputWidget
+        controller={controller.secretController}
+        label="appLAddress"
+        hint=""
+        readOnly
+        borderStyle={BorderStyle.outline}
+        suffixIcon={<CopyButton onPress={() => void controller.copySecret()} />}
+        testID="two-fa-secret"
+      />
+      {Sizes.height.gap}
+      <TextWidget
+        text={data.message}
+        typographyStyle={TypographyStyle.bodyMedium}
+        textAlign="center"
+        testID="two-fa-message"
+      />
+      <View style={{ marginVertical: Dimensions.verticalSize }}>
+        <PrimaryButton
+          title={data.isOn ? 'appLDisable' : 'appLEnable'}
+          isLoading={controller.isUpdateLoading.value}
+          onPressed={() => void controller.updateTwoFaStatus()}
+          testID="two-fa-switch"
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+function TwoFaMobileScreen() {
+  const [controller] = useState(() => Registry.find(TwoFaController));
+  return (
+    <View style={{ flex: 1 }} testID="two-fa-screen">
+      <CustomAppBar title="appLTwoFaSecurity" showBack />
+      <TwoFaBody controller={controller} />
+    </View>
+  );
+}
+
+/** "/twoFaScreen": the vendor's two-factor state and its switch. */
+export function TwoFaScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={<TwoFaMobileScreen />}
+      tablet={<PlaceholderTabletScreen title="TwoFa Tablet Screen" />}
+    />
+  );
+}
