@@ -1,0 +1,136 @@
+type Json = Record<string, unknown>;
+
+/** A booking object as the booking-request list carries it, with `overrides` on top. */
+export function bookingSample(overrides: Json = {}): Json {
+  return {
+    id: 1,
+    parlour_id: 1,
+    schedule_id: 11,
+    user_id: 1,
+    vendor_id: 1,
+    stuff_id: 3,
+    payment_gateway_currency_id: null,
+    trx_id: 'TRX1',
+    booking_exp_seconds: 600,
+    serial_number: 1001,
+    date: '05 March, 2025',
+    payment_method: 'online',
+    slug: 'booking-1',
+    total_charge: '2.50',
+    price: '12.5',
+    payable_price: '100',
+    gateway_payable_price: null,
+    service: ['Haircut', 'Hair wash'],
+    type: 'booking',
+    payment_currency: 'USD',
+    remark: 'Booked online',
+    details: null,
+    review: 4.5,
+    comment: null,
+    status: 1,
+    created_at: '2025-03-01T10:00:00.000000Z',
+    updated_at: '2025-03-01T10:00:00.000000Z',
+    message: null,
+    reject_reason: null,
+    callback_ref: null,
+    parlour: {
+      id: 1,
+      area_id: 1,
+      vendor_id: 1,
+      manager_id: 1,
+      slug: 'salon-blue-1',
+      name: 'Salon Blue',
+      experience: '3 Years',
+      speciality: 'Cuts',
+      contact: '555',
+      address: '11 Main Street',
+      off_days: 'Monday',
+      number_of_dates: 7,
+      image: 'salon-1.png',
+      remarks: null,
+      status: 1,
+      active_status: 1,
+      created_at: '2025-01-01T10:00:00.000000Z',
+      updated_at: '2025-01-02 10:00:00',
+    },
+    schedule: {
+      id: 11,
+      parlour_list_id: 1,
+      from_time: '13:30',
+      to_time: '00:15',
+      max_client: 4,
+      status: 1,
+      created_at: '2025-01-01T10:00:00.000000Z',
+      updated_at: null,
+    },
+    user: {
+      id: 1,
+      firstname: 'Julia',
+      lastname: 'Stone',
+      username: 'julia1',
+      email: 'julia@customer.test',
+      mobile_code: null,
+      mobile: null,
+      full_mobile: null,
+      referral_id: null,
+      address: null,
+      image: null,
+      status: 1,
+      email_verified: 1,
+      sms_verified: 1,
+      kyc_verified: 1,
+      two_factor_verified: 0,
+      two_factor_status: 0,
+      two_factor_secret: 'SECRET',
+      ver_code: '123456',
+      created_at: '2024-01-01T10:00:00.000000Z',
+      updated_at: null,
+      fullname: 'Julia Stone',
+      userImage: 'http://127.0.0.1/pictures/customer-default.png',
+      stringStatus: { class: 'badge--success', value: 'Active' },
+      lastLogin: '2 hours ago',
+    },
+    stuff: {
+      id: 3,
+      parlour_list_id: 1,
+      vendor_id: 1,
+      stuff_name: 'Chloe Adams',
+      address: '13 Market Road',
+      mobile: '5550303',
+      image: '',
+      status: 2,
+      created_at: null,
+      updated_at: null,
+    },
+    ...overrides,
+  };
+}
+
+/** A whole booking-request list answer around `bookings`. */
+export function bookingsAnswer(bookings: Json[], data: Json = {}): Json {
+  return {
+    message: { success: ['Booking requests.'] },
+    data: {
+      path: {
+        base_url: 'http://127.0.0.1/',
+        path_location: 'pictures/salon',
+        default_image: 'pictures/default.png',
+      },
+      booking_data: bookings,
+      parlour_has_stuff: [],
+      ...data,
+    },
+  };
+}
+
+/** A salon of the given name, for bookings that must differ by salon. */
+export function inSalon(id: number, name: string, status = 1, extra: Json = {}): Json {
+  const base = bookingSample();
+  return bookingSample({
+    id,
+    status,
+    parlour_id: id,
+    parlour: { ...(base.parlour as Json), id, name },
+    ...extra,
+  });
+}
