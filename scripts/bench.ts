@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { startStandInServer } from '../server/src/startStandInServer';
 import { findChromium } from './findChromium';
-import { ensureWebBuild } from './webBuild';
+import { ensureWebBuild, webDistDir } from './webBuild';
 
 const root = join(__dirname, '..');
 const splashWaitMs = 5000;
@@ -45,7 +45,7 @@ function hermesBundleSize(): number {
 async function startUpTimes(): Promise<{ firstFrame: number[]; signIn: number[] }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
-  const server = await startStandInServer({ webDir: join(root, 'dist') });
+  const server = await startStandInServer({ webDir: webDistDir });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -78,7 +78,7 @@ async function startUpTimes(): Promise<{ firstFrame: number[]; signIn: number[] 
 async function main(): Promise<void> {
   ensureWebBuild();
   const webJs = totalSize(
-    filesUnder(join(root, 'dist', '_expo')).filter((file) => file.endsWith('.js')),
+    filesUnder(join(webDistDir, '_expo')).filter((file) => file.endsWith('.js')),
   );
   const hermes = hermesBundleSize();
   const { firstFrame, signIn } = await startUpTimes();
