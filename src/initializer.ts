@@ -1,5 +1,6 @@
 import { Dimensions as Window } from 'react-native';
 
+import { logger } from './base/utils/logger';
 import { lockPortrait } from './platform/orientation/Orientation';
 import { KeyValueBox } from './platform/storage/KeyValueBox';
 import { SystemBars } from './platform/systemBars/SystemBars';
@@ -16,11 +17,30 @@ function screenSizeKnown(): Promise<void> {
 }
 
 /** Prepares the device before the app is built: bars, store, screen size, orientation. */
-export const AppInitializer = {
-  async init(): Promise<void> {
+export class AppInitializer {
+  private static readonly log = logger(AppInitializer);
+
+  static async init(): Promise<void> {
     SystemBars.applyAppStyle();
-    await KeyValueBox.open();
+    try {
+      await KeyValueBox.open();
+    } catch (error) {
+      AppInitializer.log.error(
+        '❌❌❌ the key-value store could not be opened: this run keeps its data in memory ❌❌❌',
+        error,
+      );
+      KeyValueBox.openInMemory();
+    }
     await screenSizeKnown();
     await lockPortrait().catch(() => undefined);
-  },
-};
+  }
+
+  /**
+   * After a start-up step failed: logs it and makes sure there is a box to work on, so the
+   * app still starts (with an empty box the splash screen leads to sign-in).
+   */
+  static recover(error: unknown): void {
+    AppInitializer.log.error('❌❌❌ the start-up failed ❌❌❌', error);
+    if (!KeyValueBox.isOpen) KeyValueBox.openInMemory();
+  }
+}
