@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
 import { Language } from '../../dynamic_languages/src/model/Language';
 import { Overlay } from '../../platform/overlay/Overlay';
 import { OverlayHost } from '../../platform/overlay/OverlayHost';
@@ -60,6 +61,18 @@ describe('MaintenanceDialog', () => {
     });
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('maintenance-dialog')).toBeTruthy();
+  });
+
+  it("shows the server's texts and a labelled button when no languages could be loaded", () => {
+    DynamicLanguage.updateStatus(true);
+    render(<OverlayHost />);
+    act(() => {
+      MaintenanceDialog.show(model);
+    });
+    expect(screen.getByText('We are upgrading')).toBeTruthy();
+    expect(screen.getByText('Back in a few minutes.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Restart'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it('opens one more dialog for each 503', () => {

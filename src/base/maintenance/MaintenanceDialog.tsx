@@ -53,6 +53,7 @@ function MaintenanceBody({ model }: { model: MaintenanceModel }) {
       />
       <TextWidget
         text={model.data.title}
+        loadingText={model.data.title}
         typographyStyle={TypographyStyle.bodyLarge}
         colorShade={ColorShade.full}
         textAlign="center"
@@ -60,12 +61,20 @@ function MaintenanceBody({ model }: { model: MaintenanceModel }) {
       />
       <TextWidget
         text={model.data.details}
+        loadingText={model.data.details}
         typographyStyle={TypographyStyle.bodySmall}
         textAlign="center"
         padding={{ marginVertical: margin }}
         testID="maintenance-details"
       />
-      <PrimaryButton title="appLRestart" onPressed={restart} testID="maintenance-restart" />
+      {/* At a cold start under maintenance the languages download fails too: the server's
+          own texts show as they came, and the button keeps a label of its own. */}
+      <PrimaryButton
+        title="appLRestart"
+        loadingTitle="Restart"
+        onPressed={restart}
+        testID="maintenance-restart"
+      />
     </ScrollView>
   );
 }

@@ -15,6 +15,8 @@ export interface PrimaryButtonProps {
   onPressed: () => void;
   /** A translation key. */
   title: string;
+  /** Shown as it stands while the languages load (no title shows otherwise). */
+  loadingTitle?: string;
   /** Default 0.8 × `Dimensions.buttonHeight`. */
   height?: number;
   /** Default `CustomColor.primary`. */
@@ -59,6 +61,7 @@ const narrowingMs = 300;
 export const PrimaryButton = observer(function PrimaryButton({
   onPressed,
   title,
+  loadingTitle,
   height,
   buttonColor,
   buttonTextColor,
@@ -136,6 +139,7 @@ export const PrimaryButton = observer(function PrimaryButton({
       >
         <TextWidget
           text={title}
+          loadingText={loadingTitle}
           typographyStyle={TypographyStyle.titleMedium}
           color={buttonTextColor ?? '#FFFFFF'}
           fontWeight={fontWeight ?? '700'}

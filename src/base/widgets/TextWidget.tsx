@@ -11,6 +11,8 @@ import { CustomStyle } from '../utils/CustomStyle';
 export interface TextWidgetProps {
   /** A translation key or any other text; both pass through the lookup. */
   text: string;
+  /** Shown as it stands while the languages load (nothing shows otherwise). */
+  loadingText?: string;
   typographyStyle?: TypographyStyle;
   colorShade?: ColorShade;
   style?: TextStyle;
@@ -30,6 +32,7 @@ export interface TextWidgetProps {
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const {
     text,
+    loadingText = '',
     typographyStyle,
     colorShade = ColorShade.full,
     style,
@@ -45,7 +48,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     testID,
   } = props;
 
-  const shown = DynamicLanguage.isLoading ? '' : DynamicLanguage.key(text);
+  const shown = DynamicLanguage.isLoading ? loadingText : DynamicLanguage.key(text);
   const base: TextStyle = style ?? (typographyStyle ? CustomStyle[typographyStyle] : {});
   const size =
     (fontSize ?? base.fontSize ?? CustomStyle.bodyMedium.fontSize ?? 14) * Scaling.textScaleFactor;
