@@ -2,6 +2,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Big from 'big.js';
+
 import { Registry } from '../../../platform/registry/Registry';
 import { Observable } from '../../../platform/state/Observable';
 import { SystemMaintenanceController } from '../../maintenance/SystemMaintenanceController';
@@ -356,6 +358,36 @@ describe('what goes out', () => {
       { name: 'front_image', value: 'FRONT-BYTES', fileName: 'front.png' },
       { name: 'back_image', value: 'BACK-BYTES', fileName: 'back.pdf' },
     ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a decimal', new Big('12.50'), '12.5'],
+    ['a large decimal', new Big('123456789012345678901234.5'), '123456789012345678901234.5'],
+    ['a tiny decimal', new Big('0.00000001'), '0.00000001'],
+    ['a fraction', 12.5, '12.5'],
+    ['a tiny number', 0.0000001, '0.0000001'],
+    ['a large number', 1e21, '1000000000000000000000'],
+    ['a negative whole number', -3, '-3'],
+  ])('writes %s as its decimal text', async (_name, value, text) => {
+    server.respond({ json: { message: { success: ['Uploaded'] } } });
+    await call('UPLOAD', { body: { amount: value } });
+    expect(await multipartParts(server.last)).toEqual([
+      { name: 'amount', value: text, fileName: null },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a plain object', { a: 1 }],
+    ['a date', new Date(0)],
+    ['a number that is not finite', Number.NaN],
+    ['an infinite number', Number.POSITIVE_INFINITY],
+    ['a function', () => 1],
+  ])('refuses %s before sending anything', async (_name, value) => {
+    const outcome = await call('UPLOAD', { body: { name: 'Ann', amount: value } });
+    expect(server.requests).toHaveLength(0);
+    expect(outcome.result).toBeNull();
+    expect(outcome.busy).toBe(false);
+    expect(outcome.errors).toEqual([new Error('the upload field "amount" has no text form')]);
   });
 
   it('makes an upload of empty file lists', async () => {

@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { Controller } from '../../../platform/registry/Controller';
 import type { Observable } from '../../../platform/state/Observable';
 import type { ApiEndpoint, QueryParams } from '../endpoint/ApiEndpoint';
@@ -27,17 +29,29 @@ export interface RequestOptions {
 }
 
 /**
- * The text form of an upload field: texts as they are, numbers and truth values written
- * out, lists and objects as JSON, null as "" (the server reads an empty field as null).
- * Fields holding undefined are left out, as JSON leaves them out of JSON calls.
+ * The text form of one upload field value: texts as they are, truth values written out,
+ * numbers and decimals (`Big`) as plain decimal text (never an exponent, never JSON quotes),
+ * lists as JSON. A value with no text form (a plain object, a function, a number that is
+ * not finite) is refused: the call fails before anything is sent.
+ */
+function fieldText(key: string, value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return new Big(value).toFixed();
+  if (value instanceof Big) return value.toFixed();
+  if (Array.isArray(value)) return JSON.stringify(value);
+  throw new Error(`the upload field "${key}" has no text form`);
+}
+
+/**
+ * The text fields of an upload: null as "" (the server reads an empty field as null);
+ * fields holding undefined are left out, as JSON leaves them out of JSON calls.
  */
 function uploadFields(body: RequestBody): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [key, value] of Object.entries(body)) {
     if (value === undefined) continue;
-    if (value === null) fields[key] = '';
-    else if (typeof value === 'object') fields[key] = JSON.stringify(value);
-    else fields[key] = String(value);
+    fields[key] = value === null ? '' : fieldText(key, value);
   }
   return fields;
 }
