@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Language } from '../../dynamic_languages/src/model/Language';
@@ -83,6 +83,18 @@ describe('ConfirmScreen', () => {
     await act(async () => Navigation.back());
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(PageArguments.size).toBe(0);
+  });
+
+  it("gives the caller's rows the card's whole width", async () => {
+    render(
+      <ConfirmScreen.Card
+        message="m"
+        child={<Text>Amount 20.00 USD</Text>}
+        onContinue={jest.fn()}
+      />,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('confirm-card').props.style);
+    expect(card.alignItems ?? 'stretch').toBe('stretch');
   });
 
   it('translates a message that is a translation key', async () => {

@@ -39,12 +39,14 @@ function ConfirmCard({ message, child, onContinue }: ConfirmScreenArgs) {
       ]}
       testID="confirm-card"
     >
-      <AssetIcon
-        name="success"
-        height={200}
-        color={CustomColor.primary.css}
-        testID="confirm-icon"
-      />
+      <View style={styles.picture}>
+        <AssetIcon
+          name="success"
+          height={200}
+          color={CustomColor.primary.css}
+          testID="confirm-icon"
+        />
+      </View>
       {Sizes.height.gap}
       <TitleSubTitleWidget title="appLConfirm" subtitle={message} isCentered />
       {Sizes.height.gap}
@@ -89,5 +91,7 @@ export const ConfirmScreen = Object.assign(ConfirmScreenPage, {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
-  card: { alignItems: 'center' },
+  // The rows of the caller take the card's whole width; only the picture is centred.
+  card: { alignItems: 'stretch' },
+  picture: { alignItems: 'center' },
 });
