@@ -11,6 +11,7 @@ import { DynamicFormCollections } from '../controller/DynamicFormCollections';
 import { InputField } from '../model/InputField';
 import { Validation } from '../model/Validation';
 import { DynamicFileTile } from './DynamicFileTile';
+import { dynamicFieldWidgets } from './dynamicFieldWidgets';
 import { getDynamicInputField } from './getDynamicInputField';
 
 jest.mock('../../../../platform/picker/pickImage', () => ({ pickImage: jest.fn() }));
@@ -35,9 +36,10 @@ const Form = observer(function Form({ form }: { form: DynamicFormCollections }) 
 
 function build(fields: InputField[]): DynamicFormCollections {
   const form = new DynamicFormCollections();
-  getDynamicInputField(fields, form, (item, key) => (
+  const widgets = dynamicFieldWidgets((item, key) => (
     <DynamicFileTile key={key} label={item.label} name={item.name} recorder={form} />
   ));
+  getDynamicInputField(fields, form, widgets);
   render(<Form form={form} />);
   return form;
 }

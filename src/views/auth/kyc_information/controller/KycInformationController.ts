@@ -1,0 +1,146 @@
+import { CommonSuccessModel } from '../../../../base/api/model/CommonSuccessModel';
+import { ApiEndpoint } from '../../../../base/api/endpoint/ApiEndpoint';
+import { HttpMethod } from '../../../../base/api/method/HttpMethod';
+import { RequestProcess } from '../../../../base/api/method/RequestProcess';
+import { SupperRoute } from '../../../../base/extensions/SupperRoute';
+import { Controller } from '../../../../platform/registry/Controller';
+import { Observable } from '../../../../platform/state/Observable';
+import { Routes } from '../../../../routes/Routes';
+import type { InputField } from '../model/InputField';
+import { KycInfoModel } from '../model/KycInfoModel';
+import { KycStatus } from '../model/KycStatus';
+import { DynamicFormCollections, type FileRecorder } from './DynamicFormCollections';
+import { getDynamicInputField, type DynamicFieldWidgets } from '../widget/getDynamicInputField';
+
+/**
+ * The identity-document screen: the vendor's status, the server's document form when
+ * documents are due (or a rejected set is being resubmitted) and its upload.
+ */
+export class KycInformationController extends Controller implements FileRecorder {
+  /** The last answer that was read; null until a load succeeds. */
+  private _kycInfoModel: KycInfoModel | null = null;
+  /** The same answer, for the screen to follow. */
+  readonly kycInfoModel = new Observable<KycInfoModel | null>(null);
+  /** The loaded status; -1 until the first answer. */
+  readonly kycStatus = new Observable(-1);
+  /** A rejected form has been reloaded for a new submission. */
+  readonly isResubmitMode = new Observable(false);
+  readonly isLoading = new Observable(false);
+  readonly isSubmitLoading = new Observable(false);
+  readonly form = new DynamicFormCollections();
+  /** The fields the form collections were built from; null while nothing is built. */
+  private builtFields: readonly InputField[] | null = null;
+
+  constructor(private readonly widgets: DynamicFieldWidgets) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.kycInfoProcess();
+  }
+
+  get textControllers() {
+    return this.form.textControllers;
+  }
+  get inputWidgets() {
+    return this.form.inputWidgets;
+  }
+  get fileWidgets() {
+    return this.form.fileWidgets;
+  }
+  get fileFieldNames(): string[] {
+    return this.form.fileFieldNames;
+  }
+  get filePaths(): string[] {
+    return this.form.filePaths;
+  }
+
+  getImagePath(name: string): string | null {
+    return this.form.getImagePath(name);
+  }
+
+  updateImageData(name: string, path: string): void {
+    this.form.updateImageData(name, path);
+  }
+
+  /** The status of the last answer that was read, or null before any. */
+  get loadedStatus(): number | null {
+    return this.kycInfoModel.value?.data.kycStatus ?? null;
+  }
+
+  /**
+   * Loads the status and the field list. The form is built for status 0, and for a rejected
+   * set when `enterResubmit` is given or resubmit mode is on; resubmit mode begins only
+   * with an answer, so a failed reload leaves the rejected screen as it was.
+   */
+  async kycInfoProcess(enterResubmit = false): Promise<void> {
+    this.clearForm();
+    await new RequestProcess().request(
+      ApiEndpoint.kycInfoUrl,
+      KycInfoModel.fromJson,
+      this.isLoading,
+      (model) => {
+        this._kycInfoModel = model;
+        this.kycInfoModel.value = model;
+        this.kycStatus.value = model.data.kycStatus;
+        if (enterResubmit && model.data.kycStatus === KycStatus.rejected) {
+          this.isResubmitMode.value = true;
+        }
+        if (this.isResubmitMode.value || model.data.kycStatus === KycStatus.unverified) {
+          this.clearForm();
+          this.buildForm(model.data.inputFields);
+        }
+      },
+    );
+  }
+
+  /**
+   * Sends the built form as one multipart upload (also without files). Sends nothing while an
+   * upload or a load is under way, or when no form is built from the loaded answer.
+   */
+  async kycSubmitProcess(): Promise<void> {
+    const fields = this.builtFields;
+    if (this.isSubmitLoading.value || this.isLoading.value || fields === null) return;
+    const { body, fieldList, pathList } = this.form.upload(fields);
+    await new RequestProcess().request(
+      ApiEndpoint.kycSubmitUrl,
+      CommonSuccessModel.fromJson,
+      this.isSubmitLoading,
+      () => {
+        this.clearForm();
+        void this.kycInfoProcess();
+        this.isResubmitMode.value = false;
+        SupperRoute.offAllNamed(Routes.navigation);
+      },
+      { method: HttpMethod.POST, body, fieldList, pathList },
+    );
+  }
+
+  /** The submit button: a rejected set is first reloaded as a form, then sent on the next press. */
+  onSubmitPressed(): void {
+    if (this.isSubmitLoading.value || this.isLoading.value) return;
+    const status = this.loadedStatus;
+    if (status === null) {
+      void this.kycInfoProcess();
+    } else if (status === KycStatus.rejected && !this.isResubmitMode.value) {
+      void this.kycInfoProcess(true);
+    } else {
+      void this.kycSubmitProcess();
+    }
+  }
+
+  /** The skip link: on to the shell, storing nothing. */
+  skip(): void {
+    SupperRoute.offAllNamed(Routes.navigation);
+  }
+
+  private buildForm(fields: readonly InputField[]): void {
+    getDynamicInputField(fields, this.form, this.widgets);
+    this.builtFields = fields;
+  }
+
+  private clearForm(): void {
+    this.form.clear();
+    this.builtFields = null;
+  }
+}
