@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { action, observable, type IObservableArray } from 'mobx';
 
 import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
