@@ -1,3 +1,4 @@
+import { KycInformationBinding } from '../bindings/KycInformationBinding';
 import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding';
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
@@ -19,6 +20,7 @@ import { ResetPasswordScreen } from '../views/auth/reset_password/screen/ResetPa
 import { TwoFaScreen } from '../views/auth/two_fa/screen/TwoFaScreen';
 import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen';
 import { ChangePasswordScreen } from '../views/change_password/screen/ChangePasswordScreen';
+import { KycInformationScreen } from '../views/auth/kyc_information/screen/KycInformationScreen';
 import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
@@ -100,7 +102,11 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
       screen: ForgotPasswordScreen,
       bindings: [ForgotPasswordBinding],
     },
-    pending(Routes.kycInformationScreen),
+    {
+      name: Routes.kycInformationScreen,
+      screen: KycInformationScreen,
+      bindings: [KycInformationBinding],
+    },
     { name: Routes.twoFaScreen, screen: TwoFaScreen, bindings: [TwoFaBinding] },
     {
       name: Routes.twoFaVerificationScreenScreen,
