@@ -32,7 +32,7 @@ function addressesIn(dir: string): string[] {
 }
 
 describe('the build environment', () => {
-  it.each<[string, NodeJS.ProcessEnv, string, string | undefined]>([
+  it.each<[string, Record<string, string>, string, string | undefined]>([
     ['sets the address', {}, 'https://a.test/api/v1', 'https://a.test/api/v1'],
     [
       'replaces an inherited address',
@@ -42,7 +42,7 @@ describe('the build environment', () => {
     ],
     ['removes an inherited address for ""', { EXPO_PUBLIC_API_BASE_URL: 'x' }, '', undefined],
   ])('%s', (_name, env, address, expected) => {
-    expect(exportEnvironment(address, { ...env, PATH: '/bin' })).toEqual(
+    expect(exportEnvironment(address, { ...env, PATH: '/bin' } as NodeJS.ProcessEnv)).toEqual(
       expected === undefined
         ? { PATH: '/bin' }
         : { PATH: '/bin', EXPO_PUBLIC_API_BASE_URL: expected },

@@ -14,13 +14,13 @@ export interface BuildSettings {
 }
 
 /** The environment of an export whose server address is exactly `apiBaseUrl` ("" leaves it unset). */
-export function exportEnvironment(
+export function exportEnvironment<Env extends Record<string, string | undefined>>(
   apiBaseUrl: string,
-  env: NodeJS.ProcessEnv = process.env,
-): NodeJS.ProcessEnv {
-  const next: NodeJS.ProcessEnv = { ...env };
+  env: Env,
+): Env {
+  const next: Env = { ...env };
   delete next.EXPO_PUBLIC_API_BASE_URL;
-  if (apiBaseUrl !== '') next.EXPO_PUBLIC_API_BASE_URL = apiBaseUrl;
+  if (apiBaseUrl !== '') Object.assign(next, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
   return next;
 }
 
@@ -52,7 +52,7 @@ export function exportApp(options: {
   apiBaseUrl: string;
   quiet?: boolean;
 }): void {
-  const env = exportEnvironment(options.apiBaseUrl);
+  const env = exportEnvironment(options.apiBaseUrl, process.env);
   const stdio = options.quiet ? 'ignore' : 'inherit';
   if (options.platforms.includes('web')) {
     execFileSync('npx', ['tsx', join('scripts', 'copyWebAssets.ts')], { cwd: root, stdio, env });

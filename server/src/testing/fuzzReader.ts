@@ -57,8 +57,8 @@ const oddValue: fc.Arbitrary<Json> = fc.oneof(
   fc.boolean(),
   oddNumber,
   oddText,
-  fc.constant([]),
-  fc.constant({}),
+  fc.constant<Json>([]),
+  fc.constant<Json>({}),
   fc.jsonValue({ maxDepth: 3 }) as fc.Arbitrary<Json>,
 );
 
