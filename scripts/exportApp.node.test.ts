@@ -42,7 +42,7 @@ describe('the build environment', () => {
     ],
     ['removes an inherited address for ""', { EXPO_PUBLIC_API_BASE_URL: 'x' }, '', undefined],
   ])('%s', (_name, env, address, expected) => {
-    expect(exportEnvironment(address, { ...env, PATH: '/bin' } as NodeJS.ProcessEnv)).toEqual(
+    expect(exportEnvironment(address, { ...env, PATH: '/bin' })).toEqual(
       expected === undefined
         ? { PATH: '/bin' }
         : { PATH: '/bin', EXPO_PUBLIC_API_BASE_URL: expected },
