@@ -12,6 +12,7 @@ import { Language } from '../src/dynamic_languages/src/model/Language';
 import { ForgotPasswordAndVerifyModel } from '../src/views/auth/auth_model/ForgotPasswordAndVerifyModel';
 import { LogInModel } from '../src/views/auth/auth_model/LogInModel';
 import { RegisterModel } from '../src/views/auth/auth_model/RegisterModel';
+import { TwoFaModel } from '../src/views/auth/two_fa/model/TwoFaModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from './src/DemoCodes';
@@ -38,6 +39,7 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   login: LogInModel.fromJson,
   register: RegisterModel.fromJson,
   forgotPassword: ForgotPasswordAndVerifyModel.fromJson,
+  twoFaInfo: TwoFaModel.fromJson,
   profileInfo: ProfileInfoModel.fromJson,
 };
 
@@ -101,6 +103,9 @@ const successes: Call[] = [
   { endpoint: 'twoFaInfo', method: 'GET', who: 'demo' },
   { endpoint: 'kycInfoUrl', method: 'GET', who: 'unverified' },
   { endpoint: 'twoFaStatusUpdate', method: 'POST', who: 'demo', body: { status: 1 } },
+  { endpoint: 'twoFaInfo', method: 'GET', who: 'demo' },
+  // Off again: the later sign-in of the same vendor would otherwise wait for the code.
+  { endpoint: 'twoFaStatusUpdate', method: 'POST', who: 'demo', body: { status: 0 } },
   {
     endpoint: 'register',
     method: 'POST',
@@ -566,5 +571,94 @@ describe('the profile answer', () => {
       expect((await client.call('/vendors/profile?lang=en', { token: old })).status).toBe(401);
     }
     await expect(client.signIn(demoAccounts.demo)).rejects.toThrow(/422|401/);
+  });
+});
+
+describe('account answers', () => {
+  beforeAll(() => client.reset());
+
+  const login = (email: string, password = demoAccounts.password) =>
+    client.call('/vendors/login?lang=en', { method: 'POST', body: { email, password } });
+
+  it('a vendor whose two-factor code was already given signs in with "two_factor_verified" 1', async () => {
+    const result = await login(demoAccounts.twoFactorVerified);
+    expect(result.status).toBe(200);
+    expect(dig(result.json, 'data', 'user', 'two_factor_status')).toBe(1);
+    expect(dig(result.json, 'data', 'user', 'two_factor_verified')).toBe(1);
+    expect(LogInModel.fromJson(result.json).data.user.twoFactorVerified).toBe(1);
+  });
+
+  it('the status answer of status 2 has every key of its reader table and is read as on', async () => {
+    const token = await client.signIn(demoAccounts.twoFactorStatusTwo);
+    const result = await client.call('/vendors/google-2fa/otp/status?lang=en', { token });
+    expect(result.status).toBe(200);
+    const data = dig(result.json, 'data') as Record<string, unknown>;
+    expect(typeof data.qr_secret === 'string' && data.qr_secret !== '').toBe(true);
+    expect(typeof data.message === 'string' && data.message !== '').toBe(true);
+    expect(data.status).toBe(2);
+    const model = TwoFaModel.fromJson(result.json);
+    expect([model.data.status, model.data.isOn]).toEqual([2, true]);
+    const picture = await fetch(String(data.qr_code));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('the recovery answer carries a whole number in place of the mailed code', async () => {
+    const result = await client.call('/vendors/forgot/password/send/otp?lang=en', {
+      method: 'POST',
+      body: { credentials: demoAccounts.demo },
+    });
+    expect(result.status).toBe(200);
+    const code = dig(result.json, 'data', 'user', 'code');
+    expect(Number.isInteger(code)).toBe(true);
+    expect(String(code)).not.toBe(FIXED_DEMO_CODES.recovery);
+    expect(ForgotPasswordAndVerifyModel.fromJson(result.json).data.user.token).toBe(
+      dig(result.json, 'data', 'user', 'token'),
+    );
+  });
+
+  it.each([
+    [
+      'a taken e-mail address at registration',
+      '/vendors/register',
+      'none',
+      {
+        first_name: 'Maya',
+        last_name: 'Lorne',
+        email: demoAccounts.demo,
+        password: 'Secret12',
+        policy: 'on',
+      },
+      422,
+    ],
+    [
+      'a wrong current password',
+      '/vendors/profile/password/update',
+      'signed-in',
+      { current_password: 'not-it', password: 'Secret12', password_confirmation: 'Secret12' },
+      422,
+    ],
+    [
+      'a wrong two-factor code',
+      '/vendors/google-2fa/otp/verify',
+      'before-code',
+      { otp: '000000' },
+      422,
+    ],
+    ['a wrong e-mail code', '/vendors/email/otp/verify', 'before-code', { otp: '000000' }, 422],
+    ['a salon list before the two-factor code', '/vendors/parlour', 'before-code', null, 403],
+  ] as const)('%s answers the error envelope', async (_name, path, who, body, status) => {
+    const token =
+      who === 'none'
+        ? null
+        : who === 'signed-in'
+          ? await client.signIn(demoAccounts.demo)
+          : (await client.startSignIn(demoAccounts.twoFactorUnconfirmed)).token;
+    const result = await client.call(`${path}?lang=en`, {
+      method: body === null ? 'GET' : 'POST',
+      token,
+      body: body ?? undefined,
+    });
+    expect(result.status).toBe(status);
+    expectErrorEnvelope(result.json);
   });
 });

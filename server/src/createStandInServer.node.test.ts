@@ -142,7 +142,7 @@ describe('codes', () => {
   });
 
   it('the two-factor code is checked', async () => {
-    const own = await client.signIn(demoAccounts.twoFactor);
+    const { token: own } = await client.startSignIn(demoAccounts.twoFactor);
     expectError(
       await post('/vendors/google-2fa/otp/verify', { otp: FIXED_DEMO_CODES.email }, own),
       422,
@@ -161,7 +161,10 @@ describe('codes', () => {
     );
     const recovery = String(dig(sent.json, 'data', 'user', 'token'));
     expect(recovery.length).toBeGreaterThan(20);
-    expect(dig(sent.json, 'data', 'user', 'code')).toBe(Number(FIXED_DEMO_CODES.recovery));
+    // The answer carries a whole number in place of the mailed code, never the code itself.
+    const code = dig(sent.json, 'data', 'user', 'code');
+    expect(Number.isInteger(code)).toBe(true);
+    expect(code).not.toBe(Number(FIXED_DEMO_CODES.recovery));
     const reset = { token: recovery, password: 'NewPass99', password_confirmation: 'NewPass99' };
     expectError(await post('/vendors/forgot/password/reset', reset, ''), 422); // code not confirmed yet
     expectError(

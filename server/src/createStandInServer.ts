@@ -97,7 +97,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   app.get('/uploads/*', (c) => {
     const path = decodeURIComponent(c.req.path).replace(/^\/+/, '');
     const qr = new RegExp(`^${PictureFolders.qr}/(vendor-\\d+\\.png)$`).exec(path);
-    if (qr && !pictures.has(path)) pictures.draw(PictureFolders.qr, qr[1], [20, 20, 20]);
+    if (qr && !pictures.has(path)) pictures.drawQr(PictureFolders.qr, qr[1], qr[1]);
     const picture = pictures.get(path);
     if (!picture) return c.text('Picture not found.\n', 404);
     return c.body(picture.bytes, 200, {

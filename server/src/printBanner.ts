@@ -10,6 +10,7 @@ export function printBanner(running: RunningStandIn, faults: boolean): void {
     `  Demo sign-in:      ${demoAccounts.demo} / ${demoAccounts.password}`,
     `  Two-factor vendor: ${demoAccounts.twoFactor} / ${demoAccounts.password}`,
     `  Unconfirmed e-mail: ${demoAccounts.unverified} / ${demoAccounts.password}`,
+    `  Two-factor, e-mail unconfirmed: ${demoAccounts.twoFactorUnconfirmed}; code already given: ${demoAccounts.twoFactorVerified}; status 2: ${demoAccounts.twoFactorStatusTwo}`,
     `  E-mail code: ${codes.email}   Recovery code: ${codes.recovery}   Two-factor code: ${codes.twoFactor}`,
   ];
   if (faults) lines.push('  Fault switch ON: POST /__faults, POST /__reset (loopback only)');

@@ -1,6 +1,6 @@
 /** A failure that a handler raises on purpose: answered with the error envelope and its status. */
 export class HttpError extends Error {
-  readonly status: 400 | 401 | 404 | 405 | 422 | 500;
+  readonly status: 400 | 401 | 403 | 404 | 405 | 422 | 500;
   readonly messages: string[];
 
   constructor(status: HttpError['status'], messages: string | string[]) {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { makePng, type Rgb } from './makePng';
+import { makeQrPng } from './makeQrPng';
 
 export type StoredPicture = { bytes: Uint8Array<ArrayBuffer>; type: string };
 
@@ -22,6 +23,14 @@ export class PictureStore {
   draw(folder: string, file: string, colour: Rgb, seed = 0): void {
     this.pictures.set(`${folder}/${file}`, {
       bytes: new Uint8Array(makePng(64, colour, seed)),
+      type: 'image/png',
+    });
+  }
+
+  /** Draws a vendor's two-factor QR picture at "uploads/<folder>/<file>", its pattern following `text`. */
+  drawQr(folder: string, file: string, text: string): void {
+    this.pictures.set(`${folder}/${file}`, {
+      bytes: new Uint8Array(makeQrPng(text)),
       type: 'image/png',
     });
   }

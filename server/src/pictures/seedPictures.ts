@@ -38,7 +38,7 @@ export function seedPictures(pictures: PictureStore, state: StandInState): void 
   }
   for (const vendor of state.vendors) {
     if (vendor.image) pictures.draw(PictureFolders.vendor, vendor.image, colour(vendor.id + 3));
-    pictures.draw(PictureFolders.qr, `vendor-${vendor.id}.png`, [20, 20, 20], vendor.id);
+    pictures.drawQr(PictureFolders.qr, `vendor-${vendor.id}.png`, vendor.twoFactorSecret);
   }
   for (const customer of state.customers) {
     if (customer.image) pictures.draw(PictureFolders.app, customer.image, colour(customer.id + 4));

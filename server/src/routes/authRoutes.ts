@@ -25,6 +25,7 @@ function checkNewPassword(password: string, confirmation: string): void {
 /** Sign-in, registration, e-mail code, password recovery, two-factor, log-out and deletion. */
 export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void {
   const signedIn = requireVendor(context);
+  const beforeCode = requireVendor(context, { beforeTwoFactor: true });
   const findByEmail = (email: string) =>
     context.state.vendors.find((item) => item.email.toLowerCase() === email.toLowerCase());
 
@@ -36,7 +37,12 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
     if (!vendor || vendor.password !== password) {
       throw new HttpError(422, 'These credentials do not match our records.');
     }
-    const token = context.sessions.issue(vendor.id, vendor.twoFactorStatus === 0);
+    // Only status 1 asks for the code at sign-in, as the app's sign-in rule reads it.
+    const twoFactorVerified = vendor.twoFactorVerified ?? 0;
+    const token = context.sessions.issue(
+      vendor.id,
+      vendor.twoFactorStatus !== 1 || twoFactorVerified === 1,
+    );
     return c.json(
       Answer.success('Signed in successfully.', {
         token,
@@ -48,7 +54,7 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
           email_verified: vendor.emailVerified,
           kyc_verified: vendor.kycStatus,
           two_factor_status: vendor.twoFactorStatus,
-          two_factor_verified: 0,
+          two_factor_verified: twoFactorVerified,
         },
       }),
     );
@@ -100,14 +106,14 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
     );
   });
 
-  api.post('/vendors/email/otp/verify', signedIn, async (c) => {
+  api.post('/vendors/email/otp/verify', beforeCode, async (c) => {
     const body = await RequestBody.read(c.req.raw);
     checkCode(body.text('otp'), context.codes.email, 'email');
     c.get('vendor').emailVerified = 1;
     return c.json(Answer.success('Your email address is confirmed.', {}));
   });
 
-  api.post('/vendors/email/resend/code', signedIn, (c) =>
+  api.post('/vendors/email/resend/code', beforeCode, (c) =>
     c.json(Answer.success('A new code was sent to your email address.', {})),
   );
 
@@ -130,7 +136,8 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
           id: recovery.id,
           vendor_id: vendor.id,
           token: recovery.token,
-          code: Number(context.codes.recovery),
+          // A stand-in number: the mailed code never travels in the answer.
+          code: 0,
           created_at: now,
           updated_at: now,
         },
@@ -171,7 +178,7 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
     return c.json(Answer.success('Your password was reset. Sign in with the new password.', {}));
   });
 
-  api.post('/vendors/google-2fa/otp/verify', signedIn, async (c) => {
+  api.post('/vendors/google-2fa/otp/verify', beforeCode, async (c) => {
     const body = await RequestBody.read(c.req.raw);
     checkCode(body.text('otp'), context.codes.twoFactor, 'two-factor');
     const session = context.sessions.find(c.get('token'));
@@ -207,7 +214,7 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
     );
   });
 
-  api.get('/vendors/logout', signedIn, (c) => {
+  api.get('/vendors/logout', beforeCode, (c) => {
     context.sessions.end(c.get('token'));
     return c.json(Answer.success('Signed out.', {}));
   });

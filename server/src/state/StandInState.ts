@@ -17,7 +17,10 @@ export type Vendor = {
   password: string;
   emailVerified: 0 | 1;
   kycStatus: 0 | 1 | 2 | 3;
-  twoFactorStatus: 0 | 1;
+  /** 0 off; 1 on; 2 a further "on" state that some servers send. */
+  twoFactorStatus: 0 | 1 | 2;
+  /** 1 when sign-in finds the two-factor code already given (a trusted device); absent is 0. */
+  twoFactorVerified?: 0 | 1;
   twoFactorSecret: string;
   mobileCode: string;
   mobile: string;

@@ -57,11 +57,31 @@ export class StandInClient {
     };
   }
 
-  /** Signs in and gives the token; fails the test when sign-in fails. */
+  /**
+   * Signs in and gives the token, entering the two-factor code when the answer asks for it;
+   * fails the test when sign-in fails.
+   */
   async signIn(
     email: string = demoAccounts.demo,
     password: string = demoAccounts.password,
   ): Promise<string> {
+    const { token, user } = await this.startSignIn(email, password);
+    if (dig(user, 'two_factor_status') === 1 && dig(user, 'two_factor_verified') === 0) {
+      const code = await this.call('/vendors/google-2fa/otp/verify?lang=en', {
+        method: 'POST',
+        token,
+        body: { otp: this.server.context.codes.twoFactor },
+      });
+      if (code.status !== 200) throw new Error(`Two-factor code of ${email} failed: ${code.text}`);
+    }
+    return token;
+  }
+
+  /** Signs in without entering a two-factor code; gives the token and the answer's user. */
+  async startSignIn(
+    email: string,
+    password: string = demoAccounts.password,
+  ): Promise<{ token: string; user: Json }> {
     const result = await this.call('/vendors/login?lang=en', {
       method: 'POST',
       body: { email, password },
@@ -70,7 +90,7 @@ export class StandInClient {
     if (result.status !== 200 || typeof token !== 'string') {
       throw new Error(`Sign-in of ${email} failed: ${result.status} ${result.text}`);
     }
-    return token;
+    return { token, user: dig(result.json, 'data', 'user') as Json };
   }
 
   async reset(): Promise<void> {
