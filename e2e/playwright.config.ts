@@ -7,6 +7,8 @@ export default defineConfig({
   outputDir: join(__dirname, '..', 'test-results', process.env.WEB_DIST ?? 'dist'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  globalSetup: './support/auditSetup.ts',
+  globalTeardown: './support/auditSummary.ts',
   fullyParallel: false,
   workers: 4,
   reporter: [['list']],
