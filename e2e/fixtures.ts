@@ -11,7 +11,7 @@ export const codes = FIXED_DEMO_CODES;
 
 type Fault = {
   path: string;
-  kind: '401' | '500' | '503' | 'slow' | 'malformed' | 'drop';
+  kind: '401' | '500' | '503' | 'slow' | 'malformed' | 'incomplete' | 'drop';
   count?: number;
 };
 

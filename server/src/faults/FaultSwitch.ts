@@ -1,6 +1,14 @@
-export type FaultKind = '401' | '500' | '503' | 'slow' | 'malformed' | 'drop';
+export type FaultKind = '401' | '500' | '503' | 'slow' | 'malformed' | 'incomplete' | 'drop';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['401', '500', '503', 'slow', 'malformed', 'drop'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  '401',
+  '500',
+  '503',
+  'slow',
+  'malformed',
+  'incomplete',
+  'drop',
+];
 
 export type FaultRule = { path: string; kind: FaultKind; count: number; delayMs: number };
 

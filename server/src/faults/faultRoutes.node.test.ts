@@ -60,6 +60,13 @@ describe('fault switch', () => {
     expect(faulty.contentType).toContain('application/json');
   });
 
+  it('kind incomplete answers 200 with JSON that has none of the keys readers require', async () => {
+    await arm({ path: '/vendors/parlour', kind: 'incomplete' });
+    const faulty = await salons();
+    expect([faulty.status, faulty.json]).toEqual([200, {}]);
+    expect((await salons()).status).toBe(200);
+  });
+
   it('kind drop closes the connection without an answer', async () => {
     await arm({ path: '/vendors/parlour', kind: 'drop' });
     await expect(salons()).rejects.toThrow();

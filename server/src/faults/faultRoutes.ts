@@ -4,16 +4,24 @@ import { Answer } from '../http/Answer';
 import { HttpError } from '../http/HttpError';
 import { RequestBody } from '../http/RequestBody';
 import type { ServerContext, StandInEnv } from '../ServerContext';
+import type { StandInState } from '../state/StandInState';
 import { FAULT_KINDS, type FaultKind, type FaultSwitch } from './FaultSwitch';
 import { maintenanceAnswer } from './maintenanceAnswer';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** The records that "/__state/<name>" shows. */
+const INSPECTABLE = [
+  'topUps',
+  'withdrawals',
+  'wallets',
+] as const satisfies readonly (keyof StandInState)[];
+
 const isLoopback = (address: string | undefined) => address !== undefined && LOOPBACK.has(address);
 
 /**
- * The test-only control routes ("/__faults", "/__reset"), answered to loopback callers only, and the
- * API middleware that plays the armed faults.
+ * The test-only control routes ("/__faults", "/__reset", "/__state/<name>"), answered to
+ * loopback callers only, and the API middleware that plays the armed faults.
  */
 export function faultRoutes(
   app: Hono<StandInEnv>,
@@ -50,6 +58,16 @@ export function faultRoutes(
     return c.json(Answer.success('Faults cleared.', { armed: [] }));
   });
 
+  // What the app's writes left in the records, for tests that check what was sent.
+  app.get('/__state/:collection', loopbackOnly, (c) => {
+    const name = c.req.param('collection');
+    const collection = INSPECTABLE.find((item) => item === name);
+    if (!collection) {
+      throw new HttpError(404, `The collection must be one of ${INSPECTABLE.join(', ')}.`);
+    }
+    return c.json(Answer.success('Records.', { [collection]: context.state[collection] }));
+  });
+
   app.post('/__reset', loopbackOnly, (c) => {
     context.reset();
     faults.clear();
@@ -71,6 +89,9 @@ export function faultRoutes(
         return c.body('{"message": {"success": ["cut off', 200, {
           'content-type': 'application/json',
         });
+      case 'incomplete':
+        // Well-formed JSON without the keys every reader requires ("message", "data").
+        return c.json({}, 200);
       case 'drop':
         c.env.incoming.socket.destroy();
         return c.body(null, 500);
