@@ -13,6 +13,9 @@ import { ForgotPasswordAndVerifyModel } from '../src/views/auth/auth_model/Forgo
 import { LogInModel } from '../src/views/auth/auth_model/LogInModel';
 import { RegisterModel } from '../src/views/auth/auth_model/RegisterModel';
 import { TwoFaModel } from '../src/views/auth/two_fa/model/TwoFaModel';
+import { BookingsModel } from '../src/views/bookings/model/BookingsModel';
+import { DashboardModel } from '../src/views/nav_screens/home/model/DashboardModel';
+import { NotificationModel } from '../src/views/notification/model/NotificationModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from './src/DemoCodes';
@@ -41,6 +44,9 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   forgotPassword: ForgotPasswordAndVerifyModel.fromJson,
   twoFaInfo: TwoFaModel.fromJson,
   profileInfo: ProfileInfoModel.fromJson,
+  dashboard: DashboardModel.fromJson,
+  bookingRequest: BookingsModel.fromJson,
+  notification: NotificationModel.fromJson,
 };
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
@@ -660,5 +666,59 @@ describe('account answers', () => {
     });
     expect(result.status).toBe(status);
     expectErrorEnvelope(result.json);
+  });
+});
+
+describe('bookings, notifications and dashboard', () => {
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+  });
+
+  const get = async (endpoint: string, token: string | undefined) => {
+    const result = await client.call(`${ENDPOINTS[endpoint]}?lang=en`, { token });
+    expect(result.status).toBe(200);
+    return result.json;
+  };
+
+  it('the booking list holds every status, both day patterns and a salon without a picture', async () => {
+    const model = BookingsModel.fromJson(await get('bookingRequest', tokens.demo));
+    const bookings = model.data.bookingData;
+    expect(new Set(bookings.map((b) => b.status))).toEqual(new Set([1, 2, 3, 4, 7]));
+    expect(bookings.some((b) => /^\d{2} [A-Z][a-z]+, \d{4}$/.test(b.date))).toBe(true);
+    expect(bookings.some((b) => /^\d{2} [A-Z][a-z]{2} \d{4}$/.test(b.date))).toBe(true);
+    expect(bookings.some((b) => b.parlour.image === '')).toBe(true);
+    expect(bookings.some((b) => b.stuffId === null && b.stuff === null)).toBe(true);
+    expect(new Set(bookings.map((b) => b.date.slice(-8))).size).toBeGreaterThan(2);
+  });
+
+  it('the notifications run from seconds to years old, some customers without a picture', async () => {
+    const model = NotificationModel.fromJson(await get('notification', tokens.demo));
+    const ages = model.data.notificationData.map((n) => Date.now() - n.createdAt.getTime());
+    expect(Math.min(...ages)).toBeLessThan(60_000);
+    expect(ages.some((age) => age >= 60_000 && age < 3_600_000)).toBe(true);
+    expect(Math.max(...ages)).toBeGreaterThan(365 * 24 * 3_600_000);
+    expect(model.data.notificationData.some((n) => n.user.image === null)).toBe(true);
+    expect(model.data.notificationData.some((n) => typeof n.user.image === 'string')).toBe(true);
+  });
+
+  it('the dashboard carries the totals, the wallet and a chart of the whole month', async () => {
+    const model = DashboardModel.fromJson(await get('dashboard', tokens.demo));
+    const { data } = model;
+    expect(typeof data.vendorWallet.balance).toBe('number');
+    expect(data.chartData.monthDay.length).toBeGreaterThanOrEqual(28);
+    expect(data.chartData.chartOneData.completeData).toHaveLength(data.chartData.monthDay.length);
+    expect(data.chartData.monthDay[0]?.getDate()).toBe(1);
+  });
+
+  it('the vendor without salons or wallet has no balance and an empty chart', async () => {
+    const token = await client.signIn(demoAccounts.empty);
+    const json = await get('dashboard', token);
+    expect(dig(json, 'data', 'vendor_wallet') ?? null).toBeNull();
+    const { data } = DashboardModel.fromJson(json);
+    expect(data.vendorWallet.balance).toBeNull();
+    expect(data.chartData.monthDay).toEqual([]);
+    expect(data.chartData.chartOneData.completeData ?? []).toEqual([]);
+    expect(BookingsModel.fromJson(await get('bookingRequest', token)).data.bookingData).toEqual([]);
   });
 });

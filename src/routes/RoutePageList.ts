@@ -4,6 +4,7 @@ import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { ProfileBinding } from '../bindings/ProfileBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
+import { PayBinding } from '../bindings/PayBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { ForgotPasswordBinding } from '../bindings/ForgotPasswordBinding';
 import { OtpVerificationBinding } from '../bindings/OtpVerificationBinding';
@@ -25,6 +26,7 @@ import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
 import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
+import { PayScreen } from '../views/pay_charge/screen/PayScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
@@ -35,7 +37,7 @@ const pending = (name: string): RouteEntry => ({ name, screen: PendingScreen, bi
 /** The route table, in table order: name, screen, registrations and transition. */
 export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
   list: [
-    pending(Routes.payScreen),
+    { name: Routes.payScreen, screen: PayScreen, bindings: [PayBinding] },
     pending(Routes.withdrawPreviewScreen),
     pending(Routes.notificationScreen),
     pending(Routes.bookingsScreen),

@@ -1,7 +1,10 @@
 import { PictureFolders } from '../pictures/PictureFolders';
 import type { Customer } from '../state/StandInState';
 
-/** A customer as bookings and notifications carry it; secrets are left out (they are optional). */
+/**
+ * A customer as bookings and notifications carry it; secrets are left out (they are optional).
+ * A customer without a picture has a null "image" and the default picture as "userImage".
+ */
 export function customerJson(origin: string, customer: Customer) {
   const picture = customer.image === '' ? 'customer-default.png' : customer.image;
   return {
@@ -15,7 +18,7 @@ export function customerJson(origin: string, customer: Customer) {
     full_mobile: null,
     referral_id: null,
     address: null,
-    image: customer.image,
+    image: customer.image === '' ? null : customer.image,
     status: 1,
     email_verified: 1,
     sms_verified: 1,

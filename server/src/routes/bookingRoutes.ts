@@ -50,10 +50,11 @@ export function bookingRoutes(api: Hono<StandInEnv>, context: ServerContext): vo
               status: 1,
             }
           : null,
-        chart_data: {
-          chart_one_data: { complete_data: completeData },
-          month_day: monthDay,
-        },
+        // A vendor without salons has had no transactions: an empty chart.
+        chart_data:
+          salons.length === 0
+            ? { chart_one_data: { complete_data: null }, month_day: [] }
+            : { chart_one_data: { complete_data: completeData }, month_day: monthDay },
       }),
     );
   });
