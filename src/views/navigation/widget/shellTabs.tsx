@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PendingHomeTab } from './PendingHomeTab';
 import { PendingTab } from './PendingTab';
 
 function pendingTab(title: string): ComponentType {
@@ -12,7 +11,7 @@ function pendingTab(title: string): ComponentType {
 /** The shell's tab pages by index: home, staff, managers, salons, profile. */
 export function shellTabs(): ComponentType[] {
   return [
-    PendingHomeTab,
+    pendingTab('appLHome'),
     pendingTab('appLStuffs'),
     pendingTab('appLManagers'),
     pendingTab('appLSalons'),
