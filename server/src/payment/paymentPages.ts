@@ -28,12 +28,32 @@ export function paymentPages(app: Hono<StandInEnv>, context: ServerContext): voi
       return c.html(page('Payment closed', `<h1>This payment is already ${topUp.state}.</h1>`));
     }
     const amount = topUp.amount.toFixed(2);
+    const origin = c.get('origin');
+    // A page whose address carries the cancel and success addresses only as parameters, as
+    // gateways hand their return addresses on; loading it neither cancels nor completes.
+    const cancelUrl = encodeURIComponent(`${origin}/payment/cancel/${topUp.id}`);
+    const review = `/payment/gateway/${topUp.id}/review?cancel_url=${cancelUrl}&next=success/response#success/response`;
     return c.html(
       page(
         'Demo payment gateway',
         `<h1>Demo payment gateway</h1><p>Top up your wallet with <b id="amount">${amount} USD</b>.</p>
 <a class="button pay" id="pay" href="/payment/success/${topUp.id}">Pay</a>
-<a class="button cancel" id="cancel" href="/payment/cancel/${topUp.id}">Cancel</a>`,
+<a class="button cancel" id="cancel" href="/payment/cancel/${topUp.id}">Cancel</a>
+<a class="button cancel" id="review" href="${review.replace(/&/g, '&amp;')}">Review the payment</a>`,
+      ),
+    );
+  });
+
+  app.get('/payment/gateway/:id/review', (c) => {
+    const topUp = find(c.req.param('id'));
+    if (!topUp) return c.html(page('Not found', '<h1>Payment not found</h1>'), 404);
+    const amount = topUp.amount.toFixed(2);
+    return c.html(
+      page(
+        'Review the payment',
+        `<h1>Review the payment</h1><p id="review-amount">${amount} USD, payment ${topUp.state}.</p>
+<a class="button pay" id="pay" href="/payment/success/${topUp.id}">Pay</a>
+<a class="button cancel" id="back" href="/payment/gateway/${topUp.id}">Back</a>`,
       ),
     );
   });

@@ -26,7 +26,7 @@ export async function readFormFields(
     else if (
       field.type.includes('select') &&
       value !== '' &&
-      !field.validation.options.includes(value)
+      !field.validation.options.some((option) => String(option) === value)
     ) {
       errors.push(`The selected ${field.label} is not one of the choices.`);
     } else values[field.name] = value;

@@ -145,7 +145,14 @@ export type FormField = {
   label: string;
   name: string;
   required: boolean;
-  validation: { max?: number; min?: number; mimes: string[]; options: string[]; required: boolean };
+  validation: {
+    max?: number;
+    min?: number;
+    mimes: string[];
+    /** Texts, or JSON numbers where a form sends its choices as numbers. */
+    options: (string | number)[];
+    required: boolean;
+  };
 };
 
 export type WithdrawGateway = {

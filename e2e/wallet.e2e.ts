@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+
+type TopUp = { amount: number; currencyAlias: string; state: string };
+type Withdrawal = { amount: number; currencyAlias: string; fields: Record<string, string> };
+
+async function records<T>(standIn: StandIn, name: string): Promise<T[]> {
+  const answer = await fetch(`${standIn.origin}/__state/${name}`);
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { data: Record<string, T[]> }).data[name];
+}
+
+/** Signs in and opens a wallet screen from the home tab's shortcut. */
+async function openFromHome(page: Page, standIn: StandIn, shortcut: string): Promise<void> {
+  await openToSignIn(page, standIn);
+  await signIn(page, demoVendor);
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await page.getByText(shortcut, { exact: true }).first().click();
+}
+
+const amountField = (page: Page) => page.getByTestId('amount-input');
+const submit = (page: Page) => page.getByTestId('wallet-submit');
+
+async function chooseCurrency(page: Page, current: string, next: string): Promise<void> {
+  await page.getByText(current, { exact: true }).click();
+  await page.getByText(next, { exact: true }).click();
+  await expect(page.getByText(next, { exact: true })).toBeVisible();
+}
+
+/** The payment page inside the in-app web page. */
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+
+test.describe('paying into the wallet', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await openFromHome(page, standIn, 'Pay Charges');
+    await expect(page.getByTestId('pay-screen')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1250.75 USD');
+  });
+
+  test('a top-up at the example figures shows the summary, pays on the gateway page and confirms', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(page.getByTestId('summary-card')).toHaveCount(0);
+    await chooseCurrency(page, 'CardPay USD', 'QuickWallet BDT');
+    await expect(page.getByTestId('wallet-rate')).toHaveText('1 USD = 110.0000 BDT');
+    await expect(page.getByTestId('limit-line')).toHaveText('Limit: 10.00 ~ 5000.00 USD');
+    await expect(page.getByTestId('charge-line')).toHaveText('Charge: 0.50 USD + 2.00%');
+
+    await amountField(page).fill('50');
+    const summary = page.getByTestId('summary-rows');
+    await expect(summary).toContainText('Amount50.00 USD');
+    await expect(summary).toContainText('Fees & Charges1.50 USD');
+    await expect(summary).toContainText('You Will Get5500.00 BDT');
+    await expect(summary).toContainText('Total Payable51.50 USD');
+    await page.screenshot({ path: '/tmp/wallet-pay.png' });
+
+    await submit(page).click();
+    await expect(page.getByTestId('web-screen')).toBeVisible();
+    await expect(gatewayFrame(page).locator('#amount')).toHaveText('50.00 USD');
+    await page.screenshot({ path: '/tmp/wallet-gateway.png' });
+    expect(await records<TopUp>(standIn, 'topUps')).toEqual([
+      expect.objectContaining({ amount: 50, currencyAlias: 'quickwallet-bdt', state: 'open' }),
+    ]);
+
+    await gatewayFrame(page).locator('#pay').click();
+    await expect(page.getByTestId('confirm-card')).toBeVisible();
+    const card = page.getByTestId('confirm-summary');
+    await expect(card).toContainText('Amount50.00 USD');
+    await expect(card).toContainText('Fees & Charges1.50 USD');
+    await expect(card).toContainText('You Will Get5500.00 BDT');
+    await expect(card).toContainText('Total Paid51.50 USD');
+    await expect(page.getByText('Confirm Payment')).toBeVisible();
+    await page.screenshot({ path: '/tmp/wallet-confirm.png' });
+
+    await page.getByTestId('confirm-continue').click();
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('pay-screen')).toHaveCount(0);
+    expect((await records<TopUp>(standIn, 'topUps'))[0].state).toBe('paid');
+  });
+
+  test('cancelling on the gateway page shows the cancel message and returns to the shell', async ({
+    page,
+  }) => {
+    await amountField(page).fill('20');
+    await submit(page).click();
+    await gatewayFrame(page).locator('#cancel').click();
+    await expect(page.getByText('The payment was cancelled')).toBeVisible();
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('web-screen')).toHaveCount(0);
+  });
+
+  test('a page that carries the markers only in its query changes nothing', async ({ page }) => {
+    await amountField(page).fill('20');
+    await submit(page).click();
+    await gatewayFrame(page).locator('#review').click();
+    await expect(gatewayFrame(page).locator('#review-amount')).toContainText('payment open');
+    // Give the address callback time to act, had it taken the markers for an outcome.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('web-screen')).toBeVisible();
+    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+    await expect(page.getByText('The payment was cancelled')).toHaveCount(0);
+
+    await gatewayFrame(page).locator('#pay').click();
+    await expect(page.getByTestId('confirm-card')).toBeVisible();
+  });
+
+  test('an amount equal to the minimum is sent; a hundredth below it shakes the limit line', async ({
+    page,
+    standIn,
+  }) => {
+    await chooseCurrency(page, 'CardPay USD', 'QuickWallet BDT');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/add-money/automatic/submit'))
+        sent.push(request.postData() ?? '');
+    });
+
+    const limitColour = () =>
+      page
+        .getByTestId('limit-line')
+        .locator('div,span')
+        .first()
+        .evaluate((element) => getComputedStyle(element).color);
+    await amountField(page).fill('9.99');
+    expect(await limitColour()).toBe('rgb(0, 0, 0)');
+    await submit(page).click();
+    // The limit line turns from black towards red while it shakes, and back when it ends.
+    await expect.poll(limitColour).not.toBe('rgb(0, 0, 0)');
+    await expect.poll(limitColour, { timeout: 5_000 }).toBe('rgb(0, 0, 0)');
+    await expect(page.getByTestId('pay-screen')).toBeVisible();
+    expect(sent).toEqual([]);
+
+    await amountField(page).fill('10');
+    await submit(page).click();
+    await expect(page.getByTestId('web-screen')).toBeVisible();
+    expect(sent.map((body) => JSON.parse(body))).toEqual([
+      { currency: 'quickwallet-bdt', amount: 10 },
+    ]);
+    expect(await records<TopUp>(standIn, 'topUps')).toHaveLength(1);
+  });
+
+  test('the amount field keeps digits and one point, and a leading point becomes 0.', async ({
+    page,
+  }) => {
+    await amountField(page).pressSequentially('.');
+    await expect(amountField(page)).toHaveValue('0.');
+    await amountField(page).pressSequentially('5x.1');
+    await expect(amountField(page)).toHaveValue('0.51');
+  });
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
+import { Registry } from '../../../platform/registry/Registry';
+import { PayController } from '../controller/PayController';
+import { WalletAmountBody } from '../widget/WalletAmountBody';
+
+export function PayMobileScreen() {
+  const [controller] = useState(() => Registry.find(PayController));
+  return (
+    <View style={{ flex: 1 }} testID="pay-screen">
+      <CustomAppBar title="appLPayCharges" showBack />
+      <WalletAmountBody
+        controller={controller}
+        amountLabel="appLPayableAmount"
+        gatewayLabel="appLPaymentGateway"
+        submitLoading={controller.isSubmitLoading}
+      />
+    </View>
+  );
+}
