@@ -28,6 +28,16 @@ import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
 import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
 import { PayScreen } from '../views/pay_charge/screen/PayScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
+import { ManagerBinding } from '../bindings/ManagerBinding';
+import { ManagerEditBinding } from '../bindings/ManagerEditBinding';
+import { SalonBinding } from '../bindings/SalonBinding';
+import { StuffBinding } from '../bindings/StuffBinding';
+import { StuffEditBinding } from '../bindings/StuffEditBinding';
+import { ManagerScreen } from '../views/nav_screens/manager_section/manager/screen/ManagerScreen';
+import { ManagerEditScreen } from '../views/nav_screens/manager_section/manager_edit/screen/ManagerEditScreen';
+import { SalonScreen } from '../views/nav_screens/my_salon_section/salon/screen/SalonScreen';
+import { StuffScreen } from '../views/nav_screens/stuff_section/stuff/screen/StuffScreen';
+import { StuffEditScreen } from '../views/nav_screens/stuff_section/stuff_edit/screen/StuffEditScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
@@ -43,15 +53,15 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     pending(Routes.bookingsScreen),
     pending(Routes.withdrawScreen),
     pending(Routes.stuffAsignScreen),
-    pending(Routes.stuffEditScreen),
-    pending(Routes.managerEditScreen),
+    { name: Routes.stuffEditScreen, screen: StuffEditScreen, bindings: [StuffEditBinding] },
+    { name: Routes.managerEditScreen, screen: ManagerEditScreen, bindings: [ManagerEditBinding] },
     pending(Routes.salonEditScreen),
     pending(Routes.stuffAddScreen),
     pending(Routes.salonAddScreen),
     pending(Routes.managerAddScreen),
-    pending(Routes.salonScreen),
-    pending(Routes.managerScreen),
-    pending(Routes.stuffScreen),
+    { name: Routes.salonScreen, screen: SalonScreen, bindings: [SalonBinding] },
+    { name: Routes.managerScreen, screen: ManagerScreen, bindings: [ManagerBinding] },
+    { name: Routes.stuffScreen, screen: StuffScreen, bindings: [StuffBinding] },
     pending(Routes.homeScreen),
     {
       name: Routes.changePasswordScreen,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PendingHomeTab } from './PendingHomeTab';
 import { PendingTab } from './PendingTab';
 
 function pendingTab(title: string): ComponentType {
@@ -11,7 +12,7 @@ function pendingTab(title: string): ComponentType {
 /** The shell's tab pages by index: home, staff, managers, salons, profile. */
 export function shellTabs(): ComponentType[] {
   return [
-    pendingTab('appLHome'),
+    PendingHomeTab,
     pendingTab('appLStuffs'),
     pendingTab('appLManagers'),
     pendingTab('appLSalons'),

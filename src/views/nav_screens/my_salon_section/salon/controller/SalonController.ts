@@ -3,16 +3,14 @@ import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
 import { Controller } from '../../../../../platform/registry/Controller';
+import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
+import { Routes } from '../../../../../routes/Routes';
+import { ScreenNavigation } from '../../../ScreenNavigation';
+import { BookingsController } from '../../../../bookings/controller/BookingsController';
 import { MySalonModel } from '../model/MySalonModel';
 import type { SalonDatum } from '../model/SalonDatum';
-import { averageRating, type RatedBooking } from './averageRating';
-
-/**
- * Where the salon cards find the bookings they rate. Empty until the bookings controller
- * is registered: a card then shows no rating.
- */
-let ratedBookings: () => readonly RatedBooking[] = () => [];
+import { averageRating } from './averageRating';
 
 /** The vendor's salon list, its deletion and the ratings of its cards. */
 export class SalonController extends Controller {
@@ -28,11 +26,6 @@ export class SalonController extends Controller {
   readonly isLoading = new Observable(false);
   readonly isDeleteLoading = new Observable(false);
   _mySalonModel: MySalonModel | undefined;
-
-  /** Sets where the cards read the bookings they rate (the bookings controller). */
-  static useRatedBookings(source: () => readonly RatedBooking[]): void {
-    ratedBookings = source;
-  }
 
   override onInit(): void {
     void this.mySalonApi();
@@ -74,7 +67,24 @@ export class SalonController extends Controller {
     );
   }
 
+  /**
+   * Opens the edit-salon form for the salon at this position of `salonList`, after starting
+   * a reload of the list.
+   */
+  updateInfo(index: number): void {
+    void this.mySalonApi();
+    const salon = this.salonList[index];
+    if (!salon) return;
+    // HOOK: the edit-salon controller is filled from `salon` here once it has landed.
+    ScreenNavigation.toNamed(Routes.salonEditScreen);
+  }
+
+  /**
+   * The salon's average review from the bookings controller's list; 0 (no rating shown)
+   * while no bookings controller is registered. The bookings controller is not made here.
+   */
   getAverageRating(salonId: number): number {
-    return averageRating(ratedBookings(), salonId);
+    const bookings = Registry.findOrNull(BookingsController)?.bookingList ?? [];
+    return averageRating(bookings, salonId);
   }
 }

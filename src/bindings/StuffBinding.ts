@@ -1,0 +1,9 @@
+import { Registry } from '../platform/registry/Registry';
+import { StuffController } from '../views/nav_screens/stuff_section/stuff/controller/StuffController';
+import type { Binding } from './Binding';
+
+export class StuffBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(StuffController, () => new StuffController());
+  }
+}

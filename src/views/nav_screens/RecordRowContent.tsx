@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Themes } from '../../base/themes/Themes';
+import { TypographyStyle } from '../../base/themes/TypographyStyle';
+import { Dimensions } from '../../base/utils/Dimensions';
+import { CustomCachedImageWidget } from '../../base/widgets/CustomCachedImageWidget';
+import { TextWidget } from '../../base/widgets/TextWidget';
+
+/** Badge backgrounds: green-accent and red-accent at 30 % opacity. */
+export const BadgeColor = {
+  green: 'rgba(105, 240, 174, 0.3)',
+  red: 'rgba(255, 82, 82, 0.3)',
+} as const;
+
+export interface RecordRowContentProps {
+  pictureUrl: string;
+  /** Shown when the picture fails to load; "" shows the error mark. */
+  fallbackUrl: string;
+  title: string;
+  /** Translation key or server text of the badge. */
+  badge: string;
+  badgeColor: string;
+  subtitle: string;
+}
+
+/** A staff or manager row: circular picture, name with its badge, and a second line. */
+export function RecordRowContent({
+  pictureUrl,
+  fallbackUrl,
+  title,
+  badge,
+  badgeColor,
+  subtitle,
+}: RecordRowContentProps) {
+  const height = 1.2 * Dimensions.buttonHeight;
+  const picture = 0.8 * height;
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          height,
+          borderRadius: Dimensions.radius,
+          backgroundColor: Themes.isDark ? '#000000' : '#FFFFFF',
+          paddingHorizontal: 0.5 * Dimensions.widthSize,
+        },
+      ]}
+    >
+      <View style={{ flex: 2, alignItems: 'center' }}>
+        <CustomCachedImageWidget
+          url={pictureUrl}
+          localPath=""
+          fallbackUrl={fallbackUrl}
+          height={picture}
+          width={picture}
+          shape="circle"
+        />
+      </View>
+      <View style={{ flex: 10, paddingLeft: 0.8 * Dimensions.widthSize }}>
+        <View style={styles.firstLine}>
+          <View style={{ flex: 1 }}>
+            <TextWidget
+              text={title}
+              typographyStyle={TypographyStyle.titleSmall}
+              fontWeight="600"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </View>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: badgeColor, borderRadius: 0.5 * Dimensions.radius },
+            ]}
+            testID="record-badge"
+          >
+            <TextWidget text={badge} typographyStyle={TypographyStyle.labelSmall} maxLines={1} />
+          </View>
+        </View>
+        <TextWidget
+          text={subtitle}
+          typographyStyle={TypographyStyle.bodySmall}
+          opacity={0.8}
+          maxLines={1}
+          overflow="ellipsis"
+          padding={{ paddingTop: 4 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6, maxWidth: '50%' },
+});

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { SupperRoute } from '../../base/extensions/SupperRoute';
+import { CustomColor } from '../../base/themes/CustomColor';
+import { Dimensions } from '../../base/utils/Dimensions';
+import { Loader } from '../../base/utils/Loader';
+import { CustomAppBar } from '../../base/widgets/CustomAppBar';
+import { HideWidget } from '../../base/widgets/HideWidget';
+
+export interface RecordTabLayoutProps {
+  /** Translation key of the app bar's title. */
+  title: string;
+  /** The route the app bar's add icon pushes. */
+  addRoute: string;
+  isLoading: boolean;
+  onRefresh: () => void;
+  searchBar: ReactNode;
+  list: ReactNode;
+  testID: string;
+}
+
+/**
+ * The staff and manager tabs' page: the app bar with its add icon, then the loader while
+ * busy, else the collapsing search header over the list, pulled down to reload.
+ */
+export function RecordTabLayout({
+  title,
+  addRoute,
+  isLoading,
+  onRefresh,
+  searchBar,
+  list,
+  testID,
+}: RecordTabLayoutProps) {
+  const side = Dimensions.defaultHorizontalSize;
+  return (
+    <View style={{ flex: 1, backgroundColor: CustomColor.background.css }} testID={testID}>
+      <CustomAppBar
+        title={title}
+        showBack={false}
+        actions={
+          <Pressable
+            onPress={() => SupperRoute.toNamed(addRoute)}
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            style={{ paddingHorizontal: Dimensions.widthSize }}
+            testID={`${testID}-add`}
+          >
+            <MaterialIcons
+              name="add"
+              size={1.5 * Dimensions.iconSizeDefault}
+              color={CustomColor.primary.css}
+            />
+          </Pressable>
+        }
+      />
+      {isLoading ? (
+        <Loader />
+      ) : (
+        <HideWidget
+          child={
+            <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: side }}>
+              {searchBar}
+            </View>
+          }
+          renderList={(scroll) => (
+            <ScrollView
+              {...scroll}
+              alwaysBounceVertical
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{
+                flexGrow: 1,
+                paddingHorizontal: side,
+                paddingTop: 0.5 * Dimensions.heightSize,
+                paddingBottom: 8 * Dimensions.heightSize,
+              }}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={onRefresh}
+                  colors={[CustomColor.primary.css]}
+                  tintColor={CustomColor.primary.css}
+                />
+              }
+            >
+              {list}
+            </ScrollView>
+          )}
+        />
+      )}
+    </View>
+  );
+}
