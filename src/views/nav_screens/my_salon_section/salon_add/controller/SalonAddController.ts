@@ -83,6 +83,10 @@ export class SalonAddController extends SalonFormController {
     return this.selectedStuffIds.has(id);
   }
 
+  chosenStuffCount(): number {
+    return this.selectedStuffIds.size;
+  }
+
   readonly selectStuff = action((id: number): void => {
     if (this.selectedStuffIds.has(id)) this.selectedStuffIds.delete(id);
     else this.selectedStuffIds.add(id);

@@ -91,6 +91,8 @@ export abstract class SalonFormController extends Controller {
 
   /** Whether the staff member with this id is chosen. */
   abstract isStuffChosen(id: number): boolean;
+  /** How many staff members are chosen. */
+  abstract chosenStuffCount(): number;
   /** Chooses the staff member, or unchooses one already chosen. */
   abstract selectStuff(id: number): void;
   /** Takes a picked main picture. */

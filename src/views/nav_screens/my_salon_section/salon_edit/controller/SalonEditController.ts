@@ -126,6 +126,10 @@ export class SalonEditController extends SalonFormController {
     return this.selectedStuffIds.includes(id);
   }
 
+  chosenStuffCount(): number {
+    return this.selectedStuffIds.length;
+  }
+
   readonly selectStuff = action((id: number): void => {
     if (!this.selectedStuffIds.remove(id)) this.selectedStuffIds.push(id);
   });
