@@ -34,6 +34,7 @@ let nextId = 1;
 const entries = new Observable<readonly OverlayEntry[]>([]);
 const current = new Observable<Snack | null>(null);
 const queue: Snack[] = [];
+const snackClearance = new Observable(0);
 let snackTimer: ReturnType<typeof setTimeout> | undefined;
 
 function showNextSnack(): void {
@@ -99,6 +100,18 @@ export const Overlay = {
     return current.value;
   },
 
+  /**
+   * How far above the screen's bottom edge snackbars float (the shown page's bottom bar and
+   * the system's navigation buttons together); 0 leaves only the system's bottom inset.
+   */
+  get snackClearance(): number {
+    return snackClearance.value;
+  },
+
+  setSnackClearance(height: number): void {
+    snackClearance.value = height;
+  },
+
   /** Test support: close everything. */
   reset(): void {
     entries.value = [];
@@ -106,5 +119,6 @@ export const Overlay = {
     if (snackTimer) clearTimeout(snackTimer);
     snackTimer = undefined;
     current.value = null;
+    snackClearance.value = 0;
   },
 };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Overlay, type OverlayEntry } from './Overlay';
 
@@ -39,6 +40,9 @@ export const OverlayHost = observer(function OverlayHost() {
   }, []);
 
   const snack = Overlay.snackShown;
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  // A snackbar keeps clear of the system's buttons and of the shown page's bottom bar.
+  const snackInsets = { ...insets, bottom: Math.max(insets.bottom, Overlay.snackClearance) };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {Overlay.entries.map((entry) => (
@@ -46,7 +50,9 @@ export const OverlayHost = observer(function OverlayHost() {
       ))}
       {snack ? (
         <View style={styles.snack} pointerEvents="box-none" key={snack.id}>
-          {snack.content}
+          <SafeAreaInsetsContext.Provider value={snackInsets}>
+            {snack.content}
+          </SafeAreaInsetsContext.Provider>
         </View>
       ) : null}
     </View>

@@ -1,6 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Dimensions } from '../../../base/utils/Dimensions';
+import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
+import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { Navigation } from '../../../platform/navigation/Navigation';
+import { Overlay } from '../../../platform/overlay/Overlay';
+import { OverlayHost } from '../../../platform/overlay/OverlayHost';
+import { appPages } from '../../../routes/appPages';
+import { RoutePageList } from '../../../routes/RoutePageList';
 import { Registry } from '../../../platform/registry/Registry';
 import { Routes } from '../../../routes/Routes';
 import { loadLanguages } from '../../../testing/loadLanguages';
@@ -45,6 +54,88 @@ describe('the shell', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('shell-page-0')).toBeTruthy();
     expect(Navigation.stackNames).toEqual([Routes.navigation]);
+  });
+});
+
+/** A tab page that shows the bottom inset it is given. */
+function InsetProbe() {
+  return <Text testID="probe">{`bottom ${useSafeAreaInsets().bottom}`}</Text>;
+}
+
+class ProbeNavigationController extends NavigationController {
+  override readonly pages = [InsetProbe, InsetProbe, InsetProbe, InsetProbe, InsetProbe];
+}
+
+/** The shell on a phone whose navigation buttons take 24 at the bottom. */
+function renderEdgeToEdge() {
+  Registry.put(NavigationController, () => new ProbeNavigationController());
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 690 },
+        insets: { top: 30, left: 0, right: 0, bottom: 24 },
+      }}
+    >
+      <AppNavigator
+        routes={RoutePageList.list}
+        pages={appPages}
+        initialRouteName={Routes.navigation}
+        background="#F7F8F8"
+        title="test"
+      />
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+describe('the shell edge to edge', () => {
+  const bar = () => 6 * Dimensions.heightSize;
+
+  it('keeps the bar above the navigation buttons and tells the page how much the bar covers', async () => {
+    renderEdgeToEdge();
+    expect(await screen.findByText(`bottom ${bar() + 24}`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('shell-bar').props.style).bottom).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('shell-bar-inset').props.style).height).toBe(24);
+  });
+
+  it('floats snackbars above the bar while the shell is shown, and not on pages above it', async () => {
+    jest.useFakeTimers();
+    try {
+      renderEdgeToEdge();
+      await screen.findByTestId('probe');
+      expect(Overlay.snackClearance).toBe(bar() + 24);
+      act(() => CustomSnackBar.error('Shown above the bar'));
+      const margin = StyleSheet.flatten(screen.getByTestId('snackbar-error').props.style)
+        .marginBottom as number;
+      expect(margin).toBeGreaterThanOrEqual(bar() + 24);
+
+      fireEvent.press(screen.getByTestId('centre-button'));
+      await act(async () => undefined);
+      expect(Overlay.snackClearance).toBe(0);
+      act(() => Navigation.back());
+      await act(async () => undefined);
+      expect(Overlay.snackClearance).toBe(bar() + 24);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('puts the centre label on the line of the other labels', async () => {
+    renderEdgeToEdge();
+    await screen.findByTestId('probe');
+    // Each cell: an indicator, then a centred column of the icon (or its empty place) and
+    // the label. The same layout puts every label on one line.
+    const layout = (cellId: string) =>
+      screen
+        .getByTestId(cellId)
+        .findAll((node) => node.type === 'View', { deep: true })
+        .slice(0, 3)
+        .map((node) => {
+          const { height, flex, justifyContent } = StyleSheet.flatten(node.props.style) ?? {};
+          return { height, flex, justifyContent };
+        });
+    expect(layout('centre-cell')).toEqual(layout('tab-0'));
+    expect(layout('centre-cell')[2]).toMatchObject({ flex: 1, justifyContent: 'center' });
   });
 });
 

@@ -9,30 +9,29 @@ import { TextWidget } from '../../../base/widgets/TextWidget';
 import type { NavigationController } from '../controller/NavigationController';
 
 export interface BottomItemProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** Absent for the centre cell, whose icon is the centre button above it. */
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   label: string;
-  index: number;
+  /** The tab the cell selects; the centre cell selects none and does nothing on tap. */
+  index?: number;
   controller: NavigationController;
 }
 
-/** One cell of the bottom bar: a top indicator, the icon and the label. */
+/**
+ * One cell of the bottom bar: a top indicator, the icon and the label. The centre cell keeps
+ * the same layout with an empty icon place, so its label sits on the line of the others.
+ */
 export const BottomItem = observer(function BottomItem({
   icon,
   label,
   index,
   controller,
 }: BottomItemProps) {
-  const selected = controller.selectedIndex.value === index;
-  const colour = selected ? CustomColor.primary.css : CustomColor.disableColor.css;
-  return (
-    <Pressable
-      onPress={() => controller.select(index)}
-      android_ripple={null}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      testID={`tab-${index}`}
-      style={{ width: 5.8 * Dimensions.widthSize, height: '100%', alignItems: 'center' }}
-    >
+  const isCentre = index === undefined;
+  const selected = !isCentre && controller.selectedIndex.value === index;
+  const colour = isCentre || selected ? CustomColor.primary.css : CustomColor.disableColor.css;
+  const cell = (
+    <>
       <View
         style={{
           height: 0.7 * Dimensions.heightSize,
@@ -43,15 +42,44 @@ export const BottomItem = observer(function BottomItem({
         }}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={colour} />
+        {icon ? (
+          <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={colour} />
+        ) : (
+          <View style={{ height: Dimensions.iconSizeLarge }} />
+        )}
         <TextWidget
           text={label}
-          fontWeight="500"
+          fontWeight={isCentre ? '700' : '500'}
           fontSize={0.9 * Dimensions.labelSmall}
           color={colour}
           maxLines={1}
+          testID={isCentre ? 'centre-label' : `tab-label-${index}`}
         />
       </View>
+    </>
+  );
+  const style = {
+    width: 5.8 * Dimensions.widthSize,
+    height: '100%',
+    alignItems: 'center',
+  } as const;
+  if (isCentre) {
+    return (
+      <View style={style} pointerEvents="none" testID="centre-cell">
+        {cell}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => controller.select(index)}
+      android_ripple={null}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`tab-${index}`}
+      style={style}
+    >
+      {cell}
     </Pressable>
   );
 });

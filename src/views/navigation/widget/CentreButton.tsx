@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable } from 'react-native';
 
@@ -9,7 +9,7 @@ export interface CentreButtonProps {
   onPress: () => void;
 }
 
-/** The round gradient button docked in the bar's notch. */
+/** The round gradient button docked in the bar's notch, with outlined scissors. */
 export function CentreButton({ onPress }: CentreButtonProps) {
   const size = 8 * Dimensions.radius;
   return (
@@ -31,11 +31,7 @@ export function CentreButton({ onPress }: CentreButtonProps) {
           justifyContent: 'center',
         }}
       >
-        <MaterialCommunityIcons
-          name="content-cut"
-          size={Dimensions.iconSizeLarge}
-          color="#FFFFFF"
-        />
+        <Ionicons name="cut-outline" size={Dimensions.iconSizeLarge} color="#FFFFFF" />
       </LinearGradient>
     </Pressable>
   );

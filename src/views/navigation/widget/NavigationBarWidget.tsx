@@ -1,10 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
-import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { Scaling } from '../../../platform/scaling/Scaling';
-import { TextWidget } from '../../../base/widgets/TextWidget';
 import type { NavigationController } from '../controller/NavigationController';
 import { BottomItem } from './BottomItem';
 
@@ -26,25 +24,37 @@ export interface NavigationBarWidgetProps {
   controller: NavigationController;
 }
 
-/** The white bottom bar with its notch around the centre button and five cells. */
+/** Room above the bar's top edge for its shadow. */
+const shadowRoom = 8;
+
+/**
+ * The white bottom bar with its notch around the centre button and five cells. Its shadow
+ * (black at 60 %, the blur of elevation 5) follows the notch: it is drawn with the bar's own
+ * outline, so it shows the same on Android, where a view's elevation needs a solid box.
+ */
 export function NavigationBarWidget({ controller }: NavigationBarWidgetProps) {
   const height = 6 * Dimensions.heightSize;
   const width = Scaling.screenWidth;
   const notch = 4 * Dimensions.radius + 10;
+  const outline = notchedBarPath(width, height, notch);
   return (
-    <View
-      style={{
-        height,
-        width: '100%',
-        shadowColor: 'rgba(0, 0, 0, 0.6)',
-        shadowOpacity: 0.25,
-        shadowRadius: 5,
-        elevation: 5,
-      }}
-      testID="navigation-bar"
-    >
-      <Svg width={width} height={height} style={{ position: 'absolute', top: 0, left: 0 }}>
-        <Path d={notchedBarPath(width, height, notch)} fill="#FFFFFF" />
+    <View style={{ height, width: '100%' }} testID="navigation-bar">
+      <Svg
+        width={width}
+        height={height + shadowRoom}
+        viewBox={`0 ${-shadowRoom} ${width} ${height + shadowRoom}`}
+        style={{ position: 'absolute', top: -shadowRoom, left: 0 }}
+        pointerEvents="none"
+      >
+        <Defs>
+          <Filter id="barShadow" x="-5%" y="-50%" width="110%" height="200%">
+            <FeGaussianBlur stdDeviation={2.5} />
+          </Filter>
+        </Defs>
+        <G filter="url(#barShadow)">
+          <Path d={outline} fill="#000000" fillOpacity={0.6} testID="navigation-bar-shadow" />
+        </G>
+        <Path d={outline} fill="#FFFFFF" />
       </Svg>
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around' }}>
         <BottomItem icon="home-outline" label="appLHome" index={0} controller={controller} />
@@ -54,22 +64,7 @@ export function NavigationBarWidget({ controller }: NavigationBarWidgetProps) {
           index={2}
           controller={controller}
         />
-        <View
-          style={{
-            width: 5.8 * Dimensions.widthSize,
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            paddingBottom: 4,
-          }}
-        >
-          <TextWidget
-            text="appLSalons"
-            color={CustomColor.primary.css}
-            fontWeight="700"
-            fontSize={0.9 * Dimensions.labelSmall}
-            maxLines={1}
-          />
-        </View>
+        <BottomItem label="appLSalons" controller={controller} />
         <BottomItem
           icon="account-cog-outline"
           label="appLStuffs"

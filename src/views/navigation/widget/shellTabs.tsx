@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { PendingHomeTab } from './PendingHomeTab';
+import { ProfileScreen } from '../../nav_screens/profile_section/profile/screen/ProfileScreen';
+import { ManagerScreen } from '../../nav_screens/manager_section/manager/screen/ManagerScreen';
+import { SalonScreen } from '../../nav_screens/my_salon_section/salon/screen/SalonScreen';
+import { StuffScreen } from '../../nav_screens/stuff_section/stuff/screen/StuffScreen';
 import { PendingTab } from './PendingTab';
 
 function pendingTab(title: string): ComponentType {
@@ -11,11 +15,5 @@ function pendingTab(title: string): ComponentType {
 
 /** The shell's tab pages by index: home, staff, managers, salons, profile. */
 export function shellTabs(): ComponentType[] {
-  return [
-    PendingHomeTab,
-    pendingTab('appLStuffs'),
-    pendingTab('appLManagers'),
-    pendingTab('appLSalons'),
-    pendingTab('appLProfile'),
-  ];
+  return [PendingHomeTab, StuffScreen, ManagerScreen, SalonScreen, ProfileScreen];
 }
