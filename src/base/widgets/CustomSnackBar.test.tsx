@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Language } from '../../dynamic_languages/src/model/Language';
 import { OverlayHost } from '../../platform/overlay/OverlayHost';
@@ -23,9 +24,15 @@ afterEach(() => {
 });
 
 const shownText = (id: string) => screen.getByTestId(id).props.children;
+/** How far the shown snackbar is slid down from its place. */
+const offset = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('snackbar-error').props.style);
+  const [move] = (style.transform ?? []) as { translateY?: number }[];
+  return move?.translateY;
+};
 
 describe('CustomSnackBar', () => {
-  it('shows two errors raised at once one after the other, 3 s each, titled and without brackets', () => {
+  it('shows two errors raised at once one after the other, each readable 3 s between 1 s slides, titled and without brackets', () => {
     render(<OverlayHost />);
     act(() => {
       CustomSnackBar.error('[The email field is required.]');
@@ -37,14 +44,20 @@ describe('CustomSnackBar', () => {
     expect(shownText('snackbar-title')).toBe('Error');
     expect(shownText('snackbar-message')).toBe('The email field is required.');
 
-    act(() => jest.advanceTimersByTime(2999));
+    // Slid in after 1 s, still in place 3 s later, gone after the 1 s slide out.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offset()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(offset()).toBe(0);
+    expect(shownText('snackbar-message')).toBe('The email field is required.');
+    act(() => jest.advanceTimersByTime(999));
     expect(shownText('snackbar-message')).toBe('The email field is required.');
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByTestId('snackbar-error')).toHaveLength(1);
     expect(shownText('snackbar-message')).toBe('Wrong code, try again');
 
-    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('snackbar-error')).toBeNull();
   });
 
@@ -58,7 +71,7 @@ describe('CustomSnackBar', () => {
     expect(shownText('snackbar-message')).toBe('Copied to clipboard');
 
     act(() => CustomSnackBar.success('Profile updated', 'Success'));
-    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(5000));
     // Server texts and plain titles show as themselves.
     expect(shownText('snackbar-title')).toBe('Success');
     expect(shownText('snackbar-message')).toBe('Profile updated');

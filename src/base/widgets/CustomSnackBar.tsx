@@ -1,12 +1,15 @@
 import { Overlay } from '../../platform/overlay/Overlay';
-import { CustomSnackbarContent } from './CustomSnackbarContent';
+import { CustomSnackbarContent, snackbarSlideMs } from './CustomSnackbarContent';
 
-/** How long each snackbar stays on screen, its slides included. */
+/** How long each snackbar stays readable, between its slide in and its slide out. */
 export const snackbarDurationMs = 3000;
+
+/** How long each snackbar takes on screen: the slide in, the readable time, the slide out. */
+const onScreenMs = snackbarSlideMs + snackbarDurationMs + snackbarSlideMs;
 
 /**
  * The error and success snackbars. They queue in the overlay: a new one waits until the
- * one showing has gone, and each shows for 3 seconds.
+ * one showing has gone; each stays still and readable for 3 seconds between its slides.
  */
 export const CustomSnackBar = {
   /** An error snackbar titled "appLError". */
@@ -16,9 +19,9 @@ export const CustomSnackBar = {
         title="appLError"
         message={message}
         kind="error"
-        durationMs={snackbarDurationMs}
+        durationMs={onScreenMs}
       />,
-      snackbarDurationMs,
+      onScreenMs,
     );
   },
 
@@ -29,9 +32,9 @@ export const CustomSnackBar = {
         title={title}
         message={message}
         kind="success"
-        durationMs={snackbarDurationMs}
+        durationMs={onScreenMs}
       />,
-      snackbarDurationMs,
+      onScreenMs,
     );
   },
 };

@@ -21,7 +21,8 @@ export interface CustomSnackbarContentProps {
   durationMs?: number;
 }
 
-const slideMs = 1000;
+/** How long a snackbar takes to slide in, and again to slide out. */
+export const snackbarSlideMs = 1000;
 
 /** The message without any "[" or "]" (servers send lists as "[text]"). */
 export function withoutBrackets(message: string): string {
@@ -37,7 +38,7 @@ export function CustomSnackbarContent({
   title,
   message,
   kind,
-  durationMs = 3000,
+  durationMs = 2 * snackbarSlideMs + 3000,
 }: CustomSnackbarContentProps) {
   const [shown] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(200);
@@ -46,18 +47,18 @@ export function CustomSnackbarContent({
   useEffect(() => {
     const slideIn = Animated.timing(shown, {
       toValue: 1,
-      duration: slideMs,
+      duration: snackbarSlideMs,
       easing: Easing.out(Easing.circle),
       useNativeDriver: false,
     });
     const slideOut = Animated.timing(shown, {
       toValue: 0,
-      duration: slideMs,
+      duration: snackbarSlideMs,
       easing: Easing.in(Easing.circle),
       useNativeDriver: false,
     });
     slideIn.start();
-    const timer = setTimeout(() => slideOut.start(), Math.max(0, durationMs - slideMs));
+    const timer = setTimeout(() => slideOut.start(), Math.max(0, durationMs - snackbarSlideMs));
     return () => {
       clearTimeout(timer);
       slideIn.stop();
