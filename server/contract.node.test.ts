@@ -12,12 +12,16 @@ import { Language } from '../src/dynamic_languages/src/model/Language';
 import { ForgotPasswordAndVerifyModel } from '../src/views/auth/auth_model/ForgotPasswordAndVerifyModel';
 import { LogInModel } from '../src/views/auth/auth_model/LogInModel';
 import { RegisterModel } from '../src/views/auth/auth_model/RegisterModel';
+import { KycInfoModel } from '../src/views/auth/kyc_information/model/KycInfoModel';
 import { TwoFaModel } from '../src/views/auth/two_fa/model/TwoFaModel';
 import { BookingsModel } from '../src/views/bookings/model/BookingsModel';
 import { DashboardModel } from '../src/views/nav_screens/home/model/DashboardModel';
 import { NotificationModel } from '../src/views/notification/model/NotificationModel';
+import { AutomaticPayChargeModel } from '../src/views/pay_charge/model/AutomaticPayChargeModel';
+import { PayChargeModel } from '../src/views/pay_charge/model/PayChargeModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
+import { kycDemoAccounts } from './fixtures/seedKyc';
 import { FIXED_DEMO_CODES } from './src/DemoCodes';
 import { dig, type Json } from './src/testing/dig';
 import { pngFile } from './src/testing/pngFile';
@@ -42,11 +46,14 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   login: LogInModel.fromJson,
   register: RegisterModel.fromJson,
   forgotPassword: ForgotPasswordAndVerifyModel.fromJson,
+  kycInfoUrl: KycInfoModel.fromJson,
   twoFaInfo: TwoFaModel.fromJson,
   profileInfo: ProfileInfoModel.fromJson,
   dashboard: DashboardModel.fromJson,
   bookingRequest: BookingsModel.fromJson,
   notification: NotificationModel.fromJson,
+  payChargeInfo: PayChargeModel.fromJson,
+  automaticPayChargeUrl: AutomaticPayChargeModel.fromJson,
 };
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
@@ -720,5 +727,137 @@ describe('bookings, notifications and dashboard', () => {
     expect(data.chartData.monthDay).toEqual([]);
     expect(data.chartData.chartOneData.completeData ?? []).toEqual([]);
     expect(BookingsModel.fromJson(await get('bookingRequest', token)).data.bookingData).toEqual([]);
+  });
+});
+
+describe('the identity-document answers', () => {
+  beforeAll(() => client.reset());
+
+  const isTexts = (value: unknown) =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+  /** The field table: every key but "max" and "min" present with its type. */
+  const fieldBreaks = (field: Json): string[] => {
+    const validation = dig(field, 'validation');
+    return [
+      typeof dig(field, 'type') === 'string' ? '' : 'type',
+      typeof dig(field, 'label') === 'string' ? '' : 'label',
+      typeof dig(field, 'name') === 'string' ? '' : 'name',
+      typeof dig(field, 'required') === 'boolean' ? '' : 'required',
+      validation !== null && typeof validation === 'object' && !Array.isArray(validation)
+        ? ''
+        : 'validation',
+      isTexts(dig(field, 'validation', 'mimes')) ? '' : 'validation.mimes',
+      isTexts(dig(field, 'validation', 'options')) ? '' : 'validation.options',
+      typeof dig(field, 'validation', 'required') === 'boolean' ? '' : 'validation.required',
+    ].filter((key) => key !== '');
+  };
+
+  it.each([
+    [demoAccounts.unverified, 0],
+    [demoAccounts.demo, 1],
+    [kycDemoAccounts.pending, 2],
+    [kycDemoAccounts.rejected, 3],
+    [kycDemoAccounts.textOnly, 0],
+  ])(
+    'the field-list answer of %s (status %p) follows the table and is read',
+    async (email, status) => {
+      const token = await client.signIn(email);
+      const result = await client.call(`${ENDPOINTS.kycInfoUrl}?lang=en`, { token });
+      expect(result.status).toBe(200);
+      expect(isTexts(dig(result.json, 'message', 'success'))).toBe(true);
+      expect(dig(result.json, 'data', 'kyc_status')).toBe(status);
+      const fields = dig(result.json, 'data', 'input_fields') as Json[];
+      expect(Array.isArray(fields) && fields.length > 0).toBe(true);
+      expect(fields.flatMap(fieldBreaks)).toEqual([]);
+      const model = KycInfoModel.fromJson(result.json);
+      expect(model.data.kycStatus).toBe(status);
+      expect(model.data.inputFields.map((field) => field.name)).toEqual(
+        fields.map((field) => dig(field, 'name')),
+      );
+    },
+  );
+
+  it('the text-only form has no file field, and its upload without files is read', async () => {
+    const token = await client.signIn(kycDemoAccounts.textOnly);
+    const listed = await client.call(`${ENDPOINTS.kycInfoUrl}?lang=en`, { token });
+    const model = KycInfoModel.fromJson(listed.json);
+    expect(model.data.inputFields.some((field) => field.type.includes('file'))).toBe(false);
+    const body = new FormData();
+    for (const field of model.data.inputFields) {
+      body.append(field.name, field.validation.options[0] ?? 'Sami Okoro');
+    }
+    const sent = await client.call(`${ENDPOINTS.kycSubmitUrl}?lang=en`, {
+      method: 'POST',
+      body,
+      token,
+    });
+    expect(sent.status).toBe(200);
+    expect(CommonSuccessModel.fromJson(sent.json).message.success.length).toBe(1);
+  });
+});
+
+describe('wallet answers', () => {
+  type Options = {
+    method?: 'GET' | 'POST';
+    body?: Json | FormData;
+    query?: Record<string, string>;
+  };
+  const call = (endpoint: string, token: string, options: Options = {}) => {
+    const query = new URLSearchParams({ ...options.query, lang: 'en' }).toString();
+    return client.call(`${ENDPOINTS[endpoint]}?${query}`, {
+      method: options.method ?? 'GET',
+      body: options.body,
+      token,
+    });
+  };
+
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+  });
+
+  it('the top-up gateways carry two and three currencies and the wallet', async () => {
+    const result = await call('payChargeInfo', tokens.demo ?? '');
+    const model = PayChargeModel.fromJson(result.json);
+    expect(model.paymentGateways.map((currencies) => currencies.length)).toEqual([2, 3]);
+    expect(model.currencies.find((c) => c.alias === 'quickwallet-bdt')).toMatchObject({
+      rate: '110.00',
+      minLimit: '1100.00',
+      fixedCharge: '55.00',
+      percentCharge: '2.00',
+    });
+    expect(model.wallet).toMatchObject({ code: 'USD', balance: 1250.75 });
+  });
+
+  it('a top-up answers the address of its gateway page, which offers pay, cancel and a review', async () => {
+    const result = await call('automaticPayChargeUrl', tokens.demo ?? '', {
+      method: 'POST',
+      body: { currency: 'quickwallet-bdt', amount: 10.0 },
+    });
+    expect(result.status).toBe(200);
+    const page = await fetch(AutomaticPayChargeModel.fromJson(result.json).redirectUrl);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toMatch(/id="pay" href="\/payment\/success\/[0-9a-f]+"/);
+    expect(html).toMatch(/id="cancel" href="\/payment\/cancel\/[0-9a-f]+"/);
+    expect(html).toMatch(/id="review" href="[^"]*\?cancel_url=[^"]*next=success\/response/);
+  });
+
+  it.each([
+    [{ currency: 'quickwallet-bdt', amount: 9.99 }, 422],
+    [{ currency: 'quickwallet-bdt', amount: 5000.01 }, 422],
+    [{ currency: 'nowhere', amount: 20 }, 422],
+  ])('a top-up of %j is refused with %i', async (body, status) => {
+    const result = await call('automaticPayChargeUrl', tokens.demo ?? '', { method: 'POST', body });
+    expect(result.status).toBe(status);
+    expectErrorEnvelope(result.json);
+  });
+
+  it('the vendor without a wallet is answered an empty wallet list', async () => {
+    const token = await client.signIn(demoAccounts.empty);
+    const model = PayChargeModel.fromJson((await call('payChargeInfo', token)).json);
+    expect(model.vendorWallet).toEqual([]);
+    expect(model.currencies).toHaveLength(5);
   });
 });

@@ -14,6 +14,7 @@ import { PictureStore } from './pictures/PictureStore';
 import { seedPictures } from './pictures/seedPictures';
 import { authRoutes } from './routes/authRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
+import { kycControlRoutes, kycRoutes } from './routes/kycRoutes';
 import { managerRoutes } from './routes/managerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { salonRoutes } from './routes/salonRoutes';
@@ -24,7 +25,7 @@ import type { ServerContext, StandInEnv } from './ServerContext';
 import { serveWebBuild } from './web/serveWebBuild';
 
 export type StandInOptions = {
-  /** Enables "/__faults" and "/__reset" (loopback callers only). Off by default. */
+  /** Enables "/__faults", "/__reset" and "/__kyc" (loopback callers only). Off by default. */
   faults?: boolean;
   /** The codes the e-mail, recovery and two-factor steps accept; random when not given. */
   codes?: DemoCodes;
@@ -81,9 +82,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
 
   const api = new Hono<StandInEnv>();
   if (options.faults) api.use('*', faultRoutes(app, context, faults));
+  if (options.faults) kycControlRoutes(app, context);
   settingsRoutes(api, context);
   authRoutes(api, context);
   profileRoutes(api, context);
+  kycRoutes(api, context);
   salonRoutes(api, context);
   staffRoutes(api, context);
   managerRoutes(api, context);

@@ -6,21 +6,9 @@ import { HttpError } from '../http/HttpError';
 import { RequestBody } from '../http/RequestBody';
 import { DEFAULT_PICTURE, PictureFolders } from '../pictures/PictureFolders';
 import type { ServerContext, StandInEnv } from '../ServerContext';
-import type { FormField } from '../state/StandInState';
 import { keepPicture } from './keepPicture';
-import { readFormFields } from './readFormFields';
 
-function fieldJson(field: FormField) {
-  return {
-    type: field.type,
-    label: field.label,
-    name: field.name,
-    required: field.required,
-    validation: field.validation,
-  };
-}
-
-/** The profile, its update, the password change and the identity documents. */
+/** The profile, its update and the password change. */
 export function profileRoutes(api: Hono<StandInEnv>, context: ServerContext): void {
   const signedIn = requireVendor(context);
 
@@ -93,31 +81,5 @@ export function profileRoutes(api: Hono<StandInEnv>, context: ServerContext): vo
     }
     vendor.password = password;
     return c.json(Answer.success('Password changed successfully.', {}));
-  });
-
-  api.get('/vendors/profile/kyc/input-fields', signedIn, (c) =>
-    c.json(
-      Answer.success('Identity document fields.', {
-        kyc_status: c.get('vendor').kycStatus,
-        input_fields: context.state.kycFields.map(fieldJson),
-      }),
-    ),
-  );
-
-  api.post('/vendors/profile/kyc/submit', signedIn, async (c) => {
-    const body = await RequestBody.read(c.req.raw);
-    const vendor = c.get('vendor');
-    if (vendor.kycStatus === 1 || vendor.kycStatus === 2) {
-      throw new HttpError(422, 'Your identity documents are already submitted.');
-    }
-    const submission = await readFormFields(
-      context,
-      body,
-      context.state.kycFields,
-      PictureFolders.kyc,
-    );
-    vendor.kycSubmission = submission;
-    vendor.kycStatus = 2;
-    return c.json(Answer.success('Your documents were submitted and are waiting for review.', {}));
   });
 }
