@@ -17,6 +17,8 @@ import { TwoFaModel } from '../src/views/auth/two_fa/model/TwoFaModel';
 import { BookingsModel } from '../src/views/bookings/model/BookingsModel';
 import { DashboardModel } from '../src/views/nav_screens/home/model/DashboardModel';
 import { NotificationModel } from '../src/views/notification/model/NotificationModel';
+import { AutomaticPayChargeModel } from '../src/views/pay_charge/model/AutomaticPayChargeModel';
+import { PayChargeModel } from '../src/views/pay_charge/model/PayChargeModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { kycDemoAccounts } from './fixtures/seedKyc';
@@ -50,6 +52,8 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   dashboard: DashboardModel.fromJson,
   bookingRequest: BookingsModel.fromJson,
   notification: NotificationModel.fromJson,
+  payChargeInfo: PayChargeModel.fromJson,
+  automaticPayChargeUrl: AutomaticPayChargeModel.fromJson,
 };
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
@@ -286,8 +290,8 @@ const successes: Call[] = [
       gateway_currency: 'mobile-money-eur',
       amount: '20.0',
       wallet_currency: 'USD',
-      wallet_number: '123',
-      network: 'Blue',
+      wallet_number: '123456',
+      payout_day: '2',
     }),
   },
   { endpoint: 'parlourDelete', method: 'POST', who: 'demo', query: { target: '3' } },
@@ -790,5 +794,70 @@ describe('the identity-document answers', () => {
     });
     expect(sent.status).toBe(200);
     expect(CommonSuccessModel.fromJson(sent.json).message.success.length).toBe(1);
+  });
+});
+
+describe('wallet answers', () => {
+  type Options = {
+    method?: 'GET' | 'POST';
+    body?: Json | FormData;
+    query?: Record<string, string>;
+  };
+  const call = (endpoint: string, token: string, options: Options = {}) => {
+    const query = new URLSearchParams({ ...options.query, lang: 'en' }).toString();
+    return client.call(`${ENDPOINTS[endpoint]}?${query}`, {
+      method: options.method ?? 'GET',
+      body: options.body,
+      token,
+    });
+  };
+
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+  });
+
+  it('the top-up gateways carry two and three currencies and the wallet', async () => {
+    const result = await call('payChargeInfo', tokens.demo ?? '');
+    const model = PayChargeModel.fromJson(result.json);
+    expect(model.paymentGateways.map((currencies) => currencies.length)).toEqual([2, 3]);
+    expect(model.currencies.find((c) => c.alias === 'quickwallet-bdt')).toMatchObject({
+      rate: '110.00',
+      minLimit: '1100.00',
+      fixedCharge: '55.00',
+      percentCharge: '2.00',
+    });
+    expect(model.wallet).toMatchObject({ code: 'USD', balance: 1250.75 });
+  });
+
+  it('a top-up answers the address of its gateway page, which offers pay, cancel and a review', async () => {
+    const result = await call('automaticPayChargeUrl', tokens.demo ?? '', {
+      method: 'POST',
+      body: { currency: 'quickwallet-bdt', amount: 10.0 },
+    });
+    expect(result.status).toBe(200);
+    const page = await fetch(AutomaticPayChargeModel.fromJson(result.json).redirectUrl);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toMatch(/id="pay" href="\/payment\/success\/[0-9a-f]+"/);
+    expect(html).toMatch(/id="cancel" href="\/payment\/cancel\/[0-9a-f]+"/);
+    expect(html).toMatch(/id="review" href="[^"]*\?cancel_url=[^"]*next=success\/response/);
+  });
+
+  it.each([
+    [{ currency: 'quickwallet-bdt', amount: 9.99 }, 422],
+    [{ currency: 'quickwallet-bdt', amount: 5000.01 }, 422],
+    [{ currency: 'nowhere', amount: 20 }, 422],
+  ])('a top-up of %j is refused with %i', async (body, status) => {
+    const result = await call('automaticPayChargeUrl', tokens.demo ?? '', { method: 'POST', body });
+    expect(result.status).toBe(status);
+    expectErrorEnvelope(result.json);
+  });
+
+  it('the vendor without a wallet is answered an empty wallet list', async () => {
+    const token = await client.signIn(demoAccounts.empty);
+    const model = PayChargeModel.fromJson((await call('payChargeInfo', token)).json);
+    expect(model.vendorWallet).toEqual([]);
+    expect(model.currencies).toHaveLength(5);
   });
 });

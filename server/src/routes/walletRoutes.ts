@@ -44,15 +44,15 @@ function checkAmount(amount: number, currency: PayCurrency): void {
 export function walletRoutes(api: Hono<StandInEnv>, context: ServerContext): void {
   const signedIn = requireVendor(context);
 
-  const walletOf = (vendor: Vendor) => {
-    let wallet = context.state.wallets.find((item) => item.vendorId === vendor.id);
-    if (!wallet) {
-      wallet = { id: context.newId(), vendorId: vendor.id, balance: 0, currencyId: 1 };
-      context.state.wallets.push(wallet);
-    }
-    return wallet;
+  const walletOf = (vendor: Vendor) =>
+    context.state.wallets.find((item) => item.vendorId === vendor.id);
+  /** The vendor's wallets as the answers list them: none for a vendor without a wallet. */
+  const walletsOf = (vendor: Vendor) => {
+    const wallet = walletOf(vendor);
+    return wallet
+      ? [{ balance: Math.round(wallet.balance * 100) / 100, currency: WALLET_CURRENCY }]
+      : [];
   };
-  const balanceOf = (vendor: Vendor) => Math.round(walletOf(vendor).balance * 100) / 100;
 
   api.get('/vendors/add-money/payment-gateways', signedIn, (c) => {
     const vendor = c.get('vendor');
@@ -76,7 +76,7 @@ export function walletRoutes(api: Hono<StandInEnv>, context: ServerContext): voi
             rate: currency.rate,
           })),
         })),
-        vendor_wallet: [{ balance: balanceOf(vendor), currency: WALLET_CURRENCY }],
+        vendor_wallet: walletsOf(vendor),
       }),
     );
   });
@@ -89,6 +89,7 @@ export function walletRoutes(api: Hono<StandInEnv>, context: ServerContext): voi
       .flatMap((gateway) => gateway.currencies)
       .find((item) => item.alias === alias);
     if (!currency) throw new HttpError(422, 'The selected payment gateway does not exist.');
+    if (!walletOf(c.get('vendor'))) throw new HttpError(422, 'You have no wallet to pay into.');
     checkAmount(amount, currency);
     const topUp = {
       id: randomBytes(12).toString('hex'),
@@ -118,7 +119,7 @@ export function walletRoutes(api: Hono<StandInEnv>, context: ServerContext): voi
     const created = '2024-02-01T09:00:00.000000Z';
     return c.json(
       Answer.success('Withdrawal gateways.', {
-        vendor_wallets: [{ balance: balanceOf(vendor), currency: WALLET_CURRENCY }],
+        vendor_wallets: walletsOf(vendor),
         payment_gateways: context.state.withdrawGateways.map((gateway) => ({
           id: gateway.id,
           status: 1,
@@ -179,6 +180,7 @@ export function walletRoutes(api: Hono<StandInEnv>, context: ServerContext): voi
     checkAmount(amount, found.currency);
     const charge = termsOf(found.currency).charge(amount);
     const wallet = walletOf(vendor);
+    if (!wallet) throw new HttpError(422, 'You have no wallet to withdraw from.');
     if (cents(amount + charge) > cents(wallet.balance)) {
       throw new HttpError(422, 'Your wallet balance is too low for this withdrawal.');
     }
