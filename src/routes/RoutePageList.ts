@@ -3,6 +3,8 @@ import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
 import { ProfileBinding } from '../bindings/ProfileBinding';
+import { SettingsBinding } from '../bindings/SettingsBinding';
+import { UpdateProfileBinding } from '../bindings/UpdateProfileBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
 import { PayBinding } from '../bindings/PayBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
@@ -26,6 +28,8 @@ import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
 import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
+import { SettingsScreen } from '../views/nav_screens/profile_section/settings/screen/SettingsScreen';
+import { UpdateProfileScreen } from '../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen';
 import { PayScreen } from '../views/pay_charge/screen/PayScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import { ManagerBinding } from '../bindings/ManagerBinding';
@@ -68,8 +72,12 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
       screen: ChangePasswordScreen,
       bindings: [PasswordChangeBinding],
     },
-    pending(Routes.settingsScreen),
-    pending(Routes.updateProfileScreen),
+    { name: Routes.settingsScreen, screen: SettingsScreen, bindings: [SettingsBinding] },
+    {
+      name: Routes.updateProfileScreen,
+      screen: UpdateProfileScreen,
+      bindings: [UpdateProfileBinding],
+    },
     {
       name: Routes.locationPermissionScreen,
       screen: LocationPermissionScreen,

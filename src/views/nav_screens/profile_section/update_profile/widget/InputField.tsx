@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BorderStyle } from '../../../../../base/themes/BorderStyle';
+import { CustomColor } from '../../../../../base/themes/CustomColor';
+import { TypographyStyle } from '../../../../../base/themes/TypographyStyle';
+import { Dimensions } from '../../../../../base/utils/Dimensions';
+import { Sizes } from '../../../../../base/utils/Sizes';
+import { CustomDropDown } from '../../../../../base/widgets/added/CustomDropDown';
+import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidget';
+import { TextWidget } from '../../../../../base/widgets/TextWidget';
+import { Observable } from '../../../../../platform/state/Observable';
+import type { TextController } from '../../../../../platform/state/TextController';
+import type { UpdateProfileController } from '../controller/UpdateProfileController';
+import type { Country } from '../model/ProfileInfoModel';
+
+function Field({
+  controller,
+  label,
+  prefix,
+  testID,
+}: {
+  controller: TextController;
+  label: string;
+  prefix?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <PrimaryInputWidget
+      controller={controller}
+      label={label}
+      hint={label}
+      keyboardType="text"
+      borderStyle={BorderStyle.outline}
+      borderWidth={1.5}
+      prefixIcon={prefix}
+      testID={testID}
+    />
+  );
+}
+
+function Row({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>{children[0]}</View>
+      {Sizes.width.gap}
+      <View style={styles.cell}>{children[1]}</View>
+    </View>
+  );
+}
+
+/** The dialling code before the phone number: white on the primary colour, rounded on the left. */
+const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<string> }) {
+  // The field's inner corners: its radius less the 1.5 border.
+  const radius = Dimensions.radius - 1.5;
+  return (
+    <View
+      style={{
+        backgroundColor: CustomColor.primary.css,
+        borderTopLeftRadius: radius,
+        borderBottomLeftRadius: radius,
+        marginLeft: -8,
+        marginRight: -4,
+        // The same text size and vertical padding as the field's text: the box fills its height.
+        paddingVertical: 0.5 * Dimensions.verticalSize,
+        paddingHorizontal: 0.5 * Dimensions.horizontalSize,
+        minWidth: 2.2 * Dimensions.horizontalSize,
+      }}
+      testID="update-profile-phone-code"
+    >
+      <TextWidget
+        text={code.value}
+        typographyStyle={TypographyStyle.bodyLarge}
+        fontWeight="700"
+        color="#FFFFFF"
+        textAlign="center"
+      />
+    </View>
+  );
+});
+
+/** The country choice; its box shows the chosen name, or the prompt while there is none. */
+const CountryField = observer(function CountryField({
+  controller,
+}: {
+  controller: UpdateProfileController;
+}) {
+  const shownName = () =>
+    controller.countryName.value !== '' ? controller.countryName.value : 'appLSelectCountry';
+  const [shown] = useState(() => new Observable(shownName()));
+  const name = shownName();
+  useEffect(() => {
+    shown.value = name;
+  }, [shown, name]);
+  return (
+    <View testID="update-profile-country">
+      <CustomDropDown<Country>
+        items={controller.profileInfoModel?.data.countries ?? []}
+        selected={shown}
+        onChanged={(country) => controller.selectCountry(country)}
+        isSearchable
+        label="appLCountry"
+      />
+    </View>
+  );
+});
+
+/** The profile's fields, in form order. */
+export const InputField = observer(function InputField({
+  controller,
+}: {
+  controller: UpdateProfileController;
+}) {
+  return (
+    <View testID="update-profile-form">
+      <Row>
+        <Field
+          controller={controller.firstNameController}
+          label="appLFirstName"
+          testID="update-profile-first-name"
+        />
+        <Field
+          controller={controller.lastNameController}
+          label="appLLastName"
+          testID="update-profile-last-name"
+        />
+      </Row>
+      {Sizes.height.inputGap}
+      <CountryField controller={controller} />
+      {Sizes.height.inputGap}
+      <Field
+        controller={controller.phoneController}
+        label="appLPhone"
+        prefix={<PhoneCode code={controller.phoneCode} />}
+        testID="update-profile-phone"
+      />
+      {Sizes.height.inputGap}
+      <Row>
+        <Field
+          controller={controller.stateController}
+          label="appLState"
+          testID="update-profile-state"
+        />
+        <Field
+          controller={controller.cityController}
+          label="appLCity"
+          testID="update-profile-city"
+        />
+      </Row>
+      {Sizes.height.inputGap}
+      <Row>
+        <Field
+          controller={controller.zipCodeController}
+          label="appLZipCode"
+          testID="update-profile-zip"
+        />
+        <Field
+          controller={controller.addressController}
+          label="appLAddress"
+          testID="update-profile-address"
+        />
+      </Row>
+      {Sizes.height.gapDouble}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});
