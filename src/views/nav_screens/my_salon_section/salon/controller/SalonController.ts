@@ -7,6 +7,7 @@ import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
 import { Routes } from '../../../../../routes/Routes';
 import { ScreenNavigation } from '../../../ScreenNavigation';
+import { SalonEditController } from '../../salon_edit/controller/SalonEditController';
 import { BookingsController } from '../../../../bookings/controller/BookingsController';
 import { MySalonModel } from '../model/MySalonModel';
 import type { SalonDatum } from '../model/SalonDatum';
@@ -14,8 +15,8 @@ import { averageRating } from './averageRating';
 
 /** The vendor's salon list, its deletion and the ratings of its cards. */
 export class SalonController extends Controller {
-  // HOOK: the edit-salon controller is to be made here, put into the registry (an existing
-  // one wins) and kept as `salonEditController`; its class has not landed yet.
+  /** The one edit-salon form controller, serving every edit while this controller lives. */
+  salonEditController: SalonEditController;
   readonly imageFolderUrl = new Observable('');
   /**
    * The salons of the last successful load, in server order; always this same list,
@@ -26,6 +27,11 @@ export class SalonController extends Controller {
   readonly isLoading = new Observable(false);
   readonly isDeleteLoading = new Observable(false);
   _mySalonModel: MySalonModel | undefined;
+
+  constructor() {
+    super();
+    this.salonEditController = Registry.put(SalonEditController, () => new SalonEditController());
+  }
 
   override onInit(): void {
     void this.mySalonApi();
@@ -75,7 +81,10 @@ export class SalonController extends Controller {
     void this.mySalonApi();
     const salon = this.salonList[index];
     if (!salon) return;
-    // HOOK: the edit-salon controller is filled from `salon` here once it has landed.
+    // The route that made the edit controller may have left the stack and released it: the
+    // registered one (or a fresh one, owned by the route below the form) is the one filled.
+    this.salonEditController = Registry.put(SalonEditController, () => new SalonEditController());
+    this.salonEditController.updateInfo(salon, this.imageFolderUrl.value);
     ScreenNavigation.toNamed(Routes.salonEditScreen);
   }
 
