@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SupperRoute } from '../extensions/SupperRoute';
 import { TypographyStyle } from '../themes/TypographyStyle';
@@ -15,7 +16,12 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-/** The app bar: a centred translated title, an optional back arrow and trailing actions. */
+/**
+ * The app bar: a centred translated title, an optional back arrow and trailing actions.
+ * It keeps below the transparent status bar of the edge-to-edge app: its own top safe area
+ * adds only the part of the status bar it would lie under, so a bar already placed below it
+ * (inside a safe area) gets no second inset. Its background runs up behind the status bar.
+ */
 export function CustomAppBar({
   title,
   showBack,
@@ -24,25 +30,26 @@ export function CustomAppBar({
   onBack,
 }: CustomAppBarProps) {
   return (
-    <View
-      style={[
-        styles.bar,
-        { height: Dimensions.appBarHeight, backgroundColor: backgroundColor ?? 'transparent' },
-      ]}
+    <SafeAreaView
+      edges={['top']}
+      style={{ width: '100%', backgroundColor: backgroundColor ?? 'transparent' }}
+      testID="app-bar"
     >
-      <View style={styles.side}>
-        {showBack ? <BackButtonWidget onTap={onBack ?? (() => SupperRoute.back())} /> : null}
+      <View style={[styles.bar, { height: Dimensions.appBarHeight }]}>
+        <View style={styles.side}>
+          {showBack ? <BackButtonWidget onTap={onBack ?? (() => SupperRoute.back())} /> : null}
+        </View>
+        <View style={styles.title}>
+          <TextWidget
+            text={title}
+            typographyStyle={TypographyStyle.titleMedium}
+            textAlign="center"
+            maxLines={1}
+          />
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
-      <View style={styles.title}>
-        <TextWidget
-          text={title}
-          typographyStyle={TypographyStyle.titleMedium}
-          textAlign="center"
-          maxLines={1}
-        />
-      </View>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 
