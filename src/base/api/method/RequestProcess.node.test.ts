@@ -198,11 +198,12 @@ describe.each(KINDS)('%s status handling', (kind) => {
     expect(recorded.events).toEqual(events);
   });
 
-  it('shows nothing when the server drops the connection without answering', async () => {
+  it('shows the connection text when the server drops the connection without answering', async () => {
     server.respond({ drop: true });
     const outcome = await call(kind);
+    const connection = 'Check your Internet Connection and try again!';
     expect(outcome).toEqual({ result: null, models: [], errors: [], busy: false });
-    expect(recorded.events).toEqual([]);
+    expect(recorded.events).toEqual([`error:${connection}`]);
   });
 
   it('shows the success message when asked', async () => {

@@ -15,7 +15,12 @@ describe('failureKind', () => {
       typeError('fetch failed', { errors: [{ code: 'ECONNREFUSED' }] }),
       'connection',
     ],
-    ['Node, closed mid-answer', typeError('fetch failed', { code: 'UND_ERR_SOCKET' }), 'client'],
+    [
+      'Node, closed before any answer',
+      typeError('fetch failed', { code: 'UND_ERR_SOCKET' }),
+      'connection',
+    ],
+    ['Node, closed mid-answer', typeError('terminated', { code: 'UND_ERR_SOCKET' }), 'client'],
     ['not a TypeError', new SyntaxError('Unexpected token'), 'other'],
     ['not an error at all', 'boom', 'other'],
   ])('%s', (_name, error, kind) => {

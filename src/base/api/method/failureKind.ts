@@ -51,11 +51,15 @@ export function failureKind(error: unknown): FailureKind {
   if (typeof top.message === 'string' && BROWSER_NETWORK_FAILURES.has(top.message)) {
     return 'connection';
   }
+  // Node's fetch: a socket the server closed before any answer came is a broken link, like
+  // a reset; one closed mid-answer ("terminated") is a failure of the client.
+  const brokeBeforeAnswer = top.message === 'fetch failed';
   const pending: unknown[] = [error];
   for (let seen = 0; pending.length > 0 && seen < 16; seen += 1) {
     const next = shapeOf(pending.shift());
     if (!next) continue;
     if (typeof next.code === 'string' && CONNECTION_CODES.has(next.code)) return 'connection';
+    if (next.code === 'UND_ERR_SOCKET' && brokeBeforeAnswer) return 'connection';
     if (Array.isArray(next.errors)) pending.push(...(next.errors as unknown[]));
     if (next.cause !== undefined) pending.push(next.cause);
   }
