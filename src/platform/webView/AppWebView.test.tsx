@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppWebView } from './AppWebView';
 // The web variant, imported by its own name (Jest resolves './AppWebView' to the Android one).
 // eslint-disable-next-line import/no-duplicates -- ESLint's resolver takes both for the web file
-import { AppWebView as FrameWebView, readFrameAddress } from './AppWebView.web';
+import { AppWebView as FrameWebView, frameSandbox, readFrameAddress } from './AppWebView.web';
 import { AddressReporter, isWebAddress } from './webAddress';
 
 // Under Jest the web view is a plain View that keeps the props it was given.
@@ -178,6 +178,60 @@ describe('AppWebView on the web', () => {
       'http://127.0.0.1/pay/success/response',
       'http://127.0.0.1/pay/start',
     ]);
+  });
+
+  it.each<[string, string, string | null, boolean, boolean]>([
+    // address, app origin, scripts, own origin kept
+    ['another origin', 'https://pay.example.test/checkout', 'http://127.0.0.1:8080', true, true],
+    [
+      'the same host on another port',
+      'http://127.0.0.1:9090/x',
+      'http://127.0.0.1:8080',
+      true,
+      true,
+    ],
+    [
+      'the app origin',
+      'http://127.0.0.1:8080/payment/gateway/1',
+      'http://127.0.0.1:8080',
+      false,
+      true,
+    ],
+    [
+      'the app origin, any letter case',
+      'HTTP://127.0.0.1:8080/p',
+      'http://127.0.0.1:8080',
+      false,
+      true,
+    ],
+    ['no app origin known', 'http://127.0.0.1:8080/p', null, true, true],
+  ])(
+    'sandboxes a page of %s so that it can never lift the sandbox',
+    (_name, address, appOrigin, scripts, origin) => {
+      const flags = frameSandbox(address, appOrigin).split(' ');
+      expect(flags.includes('allow-scripts')).toBe(scripts);
+      expect(flags.includes('allow-same-origin')).toBe(origin);
+      expect(flags).not.toContain('allow-top-navigation');
+    },
+  );
+
+  it("gives the frame of a page of the app's own origin no scripts, and another origin's its scripts", () => {
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:8080' },
+      configurable: true,
+    });
+    try {
+      const frameFor = (url: string) => {
+        render(<FrameWebView url={url} testID="frame" />);
+        return screen.UNSAFE_root.findByType('iframe' as never).props.sandbox as string;
+      };
+      expect(frameFor('http://127.0.0.1:8080/payment/gateway/1')).not.toContain('allow-scripts');
+      expect(frameFor('https://pay.example.test/checkout')).toContain('allow-scripts');
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'location', had);
+      else delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   it('opens no frame for an address that is not http or https', () => {

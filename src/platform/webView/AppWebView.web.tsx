@@ -19,6 +19,32 @@ export function readFrameAddress(frame: HTMLIFrameElement | null): string | null
   }
 }
 
+/** The origin of an address, or null when it has none that can be read. */
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The frame's sandbox for a page. A page of another origin may run scripts in its own
+ * origin (it can never reach the app's page). A page of the app's own origin never gets
+ * scripts and its origin together, since together they would let it lift the sandbox: it
+ * keeps its origin, so the app can still read which address it shows, and runs no scripts.
+ */
+export function frameSandbox(address: string, appOrigin: string | null): string {
+  const sameOrigin = appOrigin !== null && originOf(address) === appOrigin;
+  return sameOrigin
+    ? 'allow-forms allow-same-origin allow-popups'
+    : 'allow-scripts allow-forms allow-same-origin allow-popups';
+}
+
+function pageOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
 /**
  * The in-app web view on the web: an iframe. It reports the initial address and, each time
  * the frame has loaded a page whose location it may read (same origin), that page's address
@@ -41,6 +67,7 @@ export function AppWebView({ url, onUrl, testID }: AppWebViewProps) {
   }, [url, allowed, reporter]);
 
   if (!allowed) return <View style={styles.view} testID={testID} />;
+  const sandbox = frameSandbox(url, pageOrigin());
 
   const loaded = () => {
     const address = readFrameAddress(frame.current);
@@ -53,11 +80,13 @@ export function AppWebView({ url, onUrl, testID }: AppWebViewProps) {
   return (
     <View style={styles.view} testID={testID}>
       <iframe
+        // A new sandbox takes effect only for a new frame.
+        key={sandbox}
         ref={frame}
         src={url}
         title="web page"
         onLoad={loaded}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={sandbox}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
