@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { seedLargeLists } from '../fixtures/largeLists';
 import { seedState } from '../fixtures/seedState';
 import { SessionStore } from './auth/SessionStore';
 import { type DemoCodes, randomDemoCodes } from './DemoCodes';
@@ -33,21 +34,28 @@ export type StandInOptions = {
   webDir?: string | null;
   /** Logs each failed request to the console. */
   logErrors?: boolean;
+  /** Seeds this many more staff members and bookings for the first vendor (the benchmark's long lists). */
+  largeLists?: number;
 };
 
 export type StandInServer = { app: Hono<StandInEnv>; context: ServerContext };
 
 /** Builds the stand-in server: the API under "/api/v1", pictures, payment pages and the web build. */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
+  const seed = () => {
+    const state = seedState();
+    if (options.largeLists) seedLargeLists(state, options.largeLists);
+    return state;
+  };
   let nextId = 0;
   const pictures = new PictureStore();
   const context: ServerContext = {
-    state: seedState(),
+    state: seed(),
     pictures,
     sessions: new SessionStore(),
     codes: options.codes ?? randomDemoCodes(),
     reset() {
-      this.state = seedState();
+      this.state = seed();
       this.sessions.clear();
       nextId = this.state.nextId;
       seedPictures(pictures, this.state);
