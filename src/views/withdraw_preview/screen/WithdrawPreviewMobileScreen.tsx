@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Dimensions } from '../../../base/utils/Dimensions';
+import { NoDataWidget } from '../../../base/utils/NoDataWidget';
+import { Sizes } from '../../../base/utils/Sizes';
+import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
+import { Registry } from '../../../platform/registry/Registry';
+import { WithdrawController } from '../../withdraw/controller/WithdrawController';
+import { Button } from '../widget/Button';
+import { DynamicField } from '../widget/DynamicField';
+import { Summury } from '../widget/Summury';
+
+export function WithdrawPreviewMobileScreen() {
+  // The amount screen below registered it; a preview opened without it has nothing to show.
+  const [controller] = useState(() => Registry.findOrNull(WithdrawController));
+  const [model] = useState(() => controller?._withdrawInputFieldModel.value ?? null);
+  return (
+    <View style={{ flex: 1 }} testID="withdraw-preview-screen">
+      <CustomAppBar title="appLWithdraw" showBack />
+      {controller && model ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}
+        >
+          <Summury desc={model.desc} />
+          {Sizes.height.gap}
+          <DynamicField controller={controller} />
+          {Sizes.height.gap}
+          <Button controller={controller} />
+          {Sizes.height.gap}
+        </ScrollView>
+      ) : (
+        <NoDataWidget />
+      )}
+    </View>
+  );
+}
