@@ -40,6 +40,8 @@ const PageWrapper = observer(function PageWrapper({ children }: { children: Reac
 /** The application: fonts, themes, the initial registration step and the navigator. */
 export function MyApp() {
   useState(() => {
+    // The themes take the start colours, before the basic settings can change them.
+    Themes.install();
     registerInitial();
     return true;
   });

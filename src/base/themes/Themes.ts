@@ -38,10 +38,17 @@ let light: ThemeData | undefined;
 let dark: ThemeData | undefined;
 
 /**
- * The two themes, each built once on first use with the colours of that moment.
- * The app always uses the light one.
+ * The two themes, built once when the application starts (`install`) with the colours of
+ * that moment: the defaults, since the basic settings answer later. So every colour taken
+ * from a theme is the same on every run, whatever finishes first. The app always uses the
+ * light one.
  */
 export const Themes = {
+  /** Builds both themes now; later colour changes do not reach them. */
+  install(): void {
+    light = lightThemeData();
+    dark = darkThemeData();
+  },
   get light(): ThemeData {
     light ??= lightThemeData();
     return light;
