@@ -40,7 +40,7 @@ describe('Themes', () => {
     });
     const button = screen.getByTestId('dialog-ok');
     const colours = button
-      .findAll((node) => node.type === 'View', { deep: true })
+      .findAll((node) => (node.type as unknown) === 'View', { deep: true })
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
       .filter(Boolean);
     expect(colours).toContain(start);

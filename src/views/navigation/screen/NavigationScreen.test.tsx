@@ -128,7 +128,7 @@ describe('the shell edge to edge', () => {
     const layout = (cellId: string) =>
       screen
         .getByTestId(cellId)
-        .findAll((node) => node.type === 'View', { deep: true })
+        .findAll((node) => (node.type as unknown) === 'View', { deep: true })
         .slice(0, 3)
         .map((node) => {
           const { height, flex, justifyContent } = StyleSheet.flatten(node.props.style) ?? {};
