@@ -1,94 +1,221 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+// `npm run bench`: the app's sizes and speeds side by side with a blank app of the same
+// toolchain; prints a table with each figure's budget and writes bench-results.json.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startStandInServer } from '../server/src/startStandInServer';
+import { startStandInServer, type RunningStandIn } from '../server/src/startStandInServer';
+import { exportAppAndroid, exportBlankApp } from './bench/exports';
+import { bundleBytes, median } from './bench/files';
+import { keyToPaintTimes, p95, scrollFigures, signedInPage } from './bench/listFigures';
+import { measureLoad } from './bench/pageFigures';
 import { findChromium } from './findChromium';
 import { ensureWebBuild, webDistDir } from './webBuild';
 
 const root = join(__dirname, '..');
-const splashWaitMs = 5000;
-const runs = 5;
+const MB = 1024 * 1024;
+const SPLASH_WAIT_MS = 5_000;
+const LOADS = 9;
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+interface Figure {
+  name: string;
+  value: number;
+  unit: 'MB' | 'ms' | 'fps' | 'x';
+  /** The budget and whether the value must stay below it (or above it). */
+  budget?: { limit: number; atMost: boolean };
+  note?: string;
 }
 
-function totalSize(files: string[]): number {
-  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+const within = (figure: Figure) =>
+  !figure.budget ||
+  (figure.budget.atMost
+    ? figure.value <= figure.budget.limit
+    : figure.value >= figure.budget.limit);
+
+function show(value: number, unit: Figure['unit']): string {
+  if (Number.isNaN(value)) return 'n/a';
+  if (unit === 'MB') return `${(value / MB).toFixed(2)} MB`;
+  if (unit === 'x') return `${value.toFixed(2)} x`;
+  return `${Math.round(value)} ${unit}`;
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+async function openStaff(page: Page): Promise<void> {
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('stuff-search').waitFor({ timeout: 30_000 });
+}
 
-function hermesBundleSize(): number {
-  const out = mkdtempSync(join(tmpdir(), 'android-export-'));
+async function openBookings(page: Page): Promise<void> {
+  await page.getByTestId('home-shortcut-bookings').click({ timeout: 30_000 });
+  await page.getByTestId('bookings-list').waitFor({ timeout: 30_000 });
+}
+
+async function withStandIn<T>(
+  webDir: string,
+  largeLists: number,
+  run: (server: RunningStandIn) => Promise<T>,
+): Promise<T> {
+  const server = await startStandInServer({ webDir, largeLists });
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-      cwd: root,
-      stdio: 'ignore',
-    });
-    return totalSize(
-      filesUnder(out).filter((file) => file.endsWith('.hbc') || file.endsWith('.js')),
-    );
+    return await run(server);
   } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-async function startUpTimes(): Promise<{ firstFrame: number[]; signIn: number[] }> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
-  const server = await startStandInServer({ webDir: webDistDir });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  const firstFrame: number[] = [];
-  const signIn: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 690 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(server.origin);
-      await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 20_000 });
-      firstFrame.push(Date.now() - start);
-      await page.getByTestId('login-email').waitFor({ timeout: 30_000 });
-      signIn.push(Date.now() - start - splashWaitMs);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
     await server.close();
   }
-  return { firstFrame, signIn };
+}
+
+async function pageFigures(browser: Browser, blankDir: string): Promise<Figure[]> {
+  return withStandIn(webDistDir, 0, (app) =>
+    withStandIn(join(blankDir), 0, async (blank) => {
+      const appLoads = [];
+      const blankLoads = [];
+      for (let i = 0; i < LOADS; i++) {
+        appLoads.push(await measureLoad(browser, app.origin, true));
+        blankLoads.push(await measureLoad(browser, blank.origin, false));
+      }
+      const appFirst = median(appLoads.map((load) => load.splash));
+      const blankFirst = median(blankLoads.map((load) => load.splash));
+      const signIn = median(
+        appLoads.map((load) => (load.signIn ?? NaN) - load.splash - SPLASH_WAIT_MS),
+      );
+      return [
+        {
+          name: 'web JS loaded before the first splash frame',
+          value: median(appLoads.map((load) => load.scriptBytesBeforeSplash)),
+          unit: 'MB',
+          budget: { limit: 1.5 * MB, atMost: true },
+          note: `blank app ${show(median(blankLoads.map((load) => load.scriptBytesBeforeSplash)), 'MB')}`,
+        },
+        {
+          name: `first splash frame, median of ${LOADS} loads`,
+          value: appFirst,
+          unit: 'ms',
+          note: `blank app ${Math.round(blankFirst)} ms`,
+        },
+        {
+          name: 'first splash frame against the blank app',
+          value: appFirst / blankFirst,
+          unit: 'x',
+          budget: { limit: 2, atMost: true },
+        },
+        {
+          name: 'sign-in texts shown after the splash wait',
+          value: signIn,
+          unit: 'ms',
+          budget: { limit: 300, atMost: true },
+        },
+      ];
+    }),
+  );
+}
+
+async function listFigures(browser: Browser): Promise<Figure[]> {
+  const typing = await withStandIn(webDistDir, 5_000, async (server) => {
+    const page = await signedInPage(browser, server.origin);
+    await openStaff(page);
+    const staff = await keyToPaintTimes(page, 'stuff-search', 'stuff-list', 'Bea Moss 1');
+    await page.goBack().catch(() => undefined);
+    const bookingsPage = await signedInPage(browser, server.origin);
+    await openBookings(bookingsPage);
+    const bookings = await keyToPaintTimes(
+      bookingsPage,
+      'bookings-search',
+      'bookings-list',
+      'Golden',
+    );
+    return { staff, bookings };
+  });
+  const scrolled = async (largeLists: number) =>
+    withStandIn(webDistDir, largeLists, async (server) => {
+      const page = await signedInPage(browser, server.origin);
+      await openBookings(page);
+      return scrollFigures(page, 'bookings-list');
+    });
+  const many = await scrolled(2_000);
+  const few = await scrolled(0);
+  return [
+    {
+      name: 'key to list painted, 5,000 staff, 4x slowdown, p95',
+      value: p95(typing.staff),
+      unit: 'ms',
+      budget: { limit: 50, atMost: true },
+      note: `${typing.staff.length} keys`,
+    },
+    {
+      name: 'key to list painted, 5,000 bookings, 4x slowdown, p95',
+      value: p95(typing.bookings),
+      unit: 'ms',
+      budget: { limit: 50, atMost: true },
+      note: `${typing.bookings.length} keys`,
+    },
+    {
+      name: 'scrolling 2,000 bookings, 4x slowdown',
+      value: many.fps,
+      unit: 'fps',
+      budget: { limit: 55, atMost: false },
+    },
+    {
+      name: 'JS heap after scrolling 2,000 bookings',
+      value: many.heapBytes,
+      unit: 'MB',
+      budget: { limit: 2 * few.heapBytes, atMost: true },
+      note: `with the seeded bookings only: ${show(few.heapBytes, 'MB')}`,
+    },
+  ];
 }
 
 async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
   ensureWebBuild();
-  const webJs = totalSize(
-    filesUnder(join(webDistDir, '_expo')).filter((file) => file.endsWith('.js')),
-  );
-  const hermes = hermesBundleSize();
-  const { firstFrame, signIn } = await startUpTimes();
-  const lines = [
-    `web JS bundle:        ${mb(webJs)} (budget 5 MB)${webJs > 5 * 1024 * 1024 ? '  OVER BUDGET' : ''}`,
-    `Android Hermes bundle: ${mb(hermes)} (budget 6 MB)${hermes > 6 * 1024 * 1024 ? '  OVER BUDGET' : ''}`,
-    `first splash frame:   median ${median(firstFrame)} ms of ${runs} loads (budget 1000 ms) [${firstFrame.join(', ')}]`,
-    `sign-in texts shown:  median ${median(signIn)} ms after load, less the ${splashWaitMs} ms splash wait [${signIn.join(', ')}]`,
-  ];
-  console.log(lines.join('\n'));
+  const out = mkdtempSync(join(tmpdir(), 'bench-'));
+  const figures: Figure[] = [];
+  try {
+    const appAndroid = join(out, 'app');
+    const blank = join(out, 'blank');
+    exportAppAndroid(appAndroid);
+    exportBlankApp(blank);
+    const hermes = bundleBytes(join(appAndroid, '_expo', 'static', 'js', 'android'));
+    const blankHermes = bundleBytes(join(blank, '_expo', 'static', 'js', 'android'));
+    const webJs = bundleBytes(join(webDistDir, '_expo'));
+    const blankWebJs = bundleBytes(join(blank, '_expo', 'static', 'js', 'web'));
+    figures.push(
+      {
+        name: 'Android Hermes bundle',
+        value: hermes,
+        unit: 'MB',
+        budget: { limit: 5.5 * MB, atMost: true },
+        note: `blank app ${show(blankHermes, 'MB')}, the app's own share ${show(hermes - blankHermes, 'MB')}`,
+      },
+      {
+        name: 'all web JS',
+        value: webJs,
+        unit: 'MB',
+        budget: { limit: 4.5 * MB, atMost: true },
+        note: `blank app ${show(blankWebJs, 'MB')} (${(webJs / blankWebJs).toFixed(1)} x)`,
+      },
+    );
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-quic'],
+    });
+    try {
+      figures.push(...(await pageFigures(browser, join(blank))));
+      figures.push(...(await listFigures(browser)));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+  const rows = figures.map((figure) => {
+    const budget = figure.budget
+      ? `${figure.budget.atMost ? '<=' : '>='} ${show(figure.budget.limit, figure.unit)}`
+      : '';
+    return `| ${figure.name} | ${show(figure.value, figure.unit)} | ${budget} | ${within(figure) ? 'ok' : 'OVER BUDGET'} | ${figure.note ?? ''} |`;
+  });
+  console.log(['| figure | value | budget | | |', '|---|---|---|---|---|', ...rows].join('\n'));
+  writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  if (!figures.every(within)) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
