@@ -51,11 +51,14 @@ describe('CustomCachedImageWidget', () => {
   });
 
   it.each`
-    url                            | shown
-    ${'assets/icons/default.png'}  | ${'asset'}
-    ${''}                          | ${'empty'}
-    ${'http://cdn.test/plain.png'} | ${'network'}
-    ${'https://cdn.test/safe.png'} | ${'network'}
+    url                                         | shown
+    ${'assets/icons/location_permission.png'}   | ${'asset'}
+    ${'./assets/icons/location_permission.png'} | ${'asset'}
+    ${'assets/icons/not_bundled.png'}           | ${'empty'}
+    ${'constructor'}                            | ${'empty'}
+    ${''}                                       | ${'empty'}
+    ${'http://cdn.test/plain.png'}              | ${'network'}
+    ${'https://cdn.test/safe.png'}              | ${'network'}
   `('shows "$url" as $shown', ({ url, shown }) => {
     render(<CustomCachedImageWidget url={url} localPath="" fallbackUrl="" />);
     expect(exists).not.toHaveBeenCalled();
@@ -68,6 +71,20 @@ describe('CustomCachedImageWidget', () => {
     }
     const box = screen.getByTestId('cached-image-asset');
     expect(box.children).toHaveLength(shown === 'asset' ? 1 : 0);
+  });
+
+  it('shows a bundled picture from the bundled module', () => {
+    render(
+      <CustomCachedImageWidget
+        url="assets/icons/location_permission.png"
+        localPath=""
+        fallbackUrl=""
+      />,
+    );
+    const bundled = require('../../../assets/icons/location_permission.png') as unknown;
+    expect([screen.getByTestId('cached-image-asset-picture').props.source].flat()[0]).toEqual(
+      bundled,
+    );
   });
 
   it.each`

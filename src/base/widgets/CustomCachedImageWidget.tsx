@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { bundledPicture } from '../../platform/assets/bundledPicture';
 import { localFileExists } from '../../platform/files/localFileExists';
 import { localFileUri } from '../../platform/files/localFileUri';
 import { Scaling } from '../../platform/scaling/Scaling';
@@ -10,7 +11,7 @@ import { CustomColor } from '../themes/CustomColor';
 import { Dimensions } from '../utils/Dimensions';
 
 export interface CustomCachedImageWidgetProps {
-  /** Network address of the picture, or an asset path. */
+  /** Network address of the picture, or the asset path of a bundled picture. */
   url: string;
   /** A picture file on the device, shown first when it exists; "" for none. */
   localPath: string;
@@ -152,6 +153,8 @@ export function CustomCachedImageWidget({
   }
 
   if (!url.includes('http')) {
+    // A bundled picture by its asset path; an empty or unknown path leaves the box empty.
+    const asset = url === '' ? null : bundledPicture(url);
     return (
       <View
         testID="cached-image-asset"
@@ -162,8 +165,13 @@ export function CustomCachedImageWidget({
           { height: height ?? '100%', alignSelf: 'stretch' },
         ]}
       >
-        {url === '' ? null : (
-          <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        {asset === null ? null : (
+          <Image
+            source={asset}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            testID="cached-image-asset-picture"
+          />
         )}
       </View>
     );
