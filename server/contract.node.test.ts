@@ -19,6 +19,9 @@ import { DashboardModel } from '../src/views/nav_screens/home/model/DashboardMod
 import { NotificationModel } from '../src/views/notification/model/NotificationModel';
 import { AutomaticPayChargeModel } from '../src/views/pay_charge/model/AutomaticPayChargeModel';
 import { PayChargeModel } from '../src/views/pay_charge/model/PayChargeModel';
+import { ManagerInfoModel } from '../src/views/nav_screens/manager_section/manager/model/ManagerInfoModel';
+import { MySalonModel } from '../src/views/nav_screens/my_salon_section/salon/model/MySalonModel';
+import { StuffInfoModel } from '../src/views/nav_screens/stuff_section/stuff/model/StuffInfoModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { kycDemoAccounts } from './fixtures/seedKyc';
@@ -54,6 +57,9 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   notification: NotificationModel.fromJson,
   payChargeInfo: PayChargeModel.fromJson,
   automaticPayChargeUrl: AutomaticPayChargeModel.fromJson,
+  parlourInfo: MySalonModel.fromJson,
+  stuffInfo: StuffInfoModel.fromJson,
+  managerInfo: ManagerInfoModel.fromJson,
 };
 
 type Who = 'demo' | 'unverified' | 'twoFactor' | 'none';
@@ -859,5 +865,329 @@ describe('wallet answers', () => {
     const model = PayChargeModel.fromJson((await call('payChargeInfo', token)).json);
     expect(model.vendorWallet).toEqual([]);
     expect(model.currencies).toHaveLength(5);
+  });
+});
+
+describe('salon, staff and manager answers', () => {
+  beforeAll(async () => {
+    await client.reset();
+    tokens.demo = await client.signIn(demoAccounts.demo);
+  });
+
+  // The key types of the reader tables: a trailing "?" lets the key be missing or null.
+  type Kind = 'int' | 'text' | 'text?' | 'date' | 'list' | 'object' | 'any?';
+  type Shape = Readonly<Record<string, Kind>>;
+  const picturesBlock: Shape = { base_url: 'text', path_location: 'text', default_image: 'text' };
+
+  /** Lists every key of `json` that breaks `shape`, as "path: problem". */
+  const problems = (json: Json | undefined, shape: Shape, where: string): string[] => {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      return [`${where}: not an object`];
+    }
+    const record = json as Record<string, Json>;
+    return Object.entries(shape).flatMap(([key, kind]) => {
+      const value = record[key];
+      const at = `${where}.${key}`;
+      if (kind === 'any?') return [];
+      if (kind === 'text?') {
+        return value === undefined || value === null || typeof value === 'string' ? [] : [at];
+      }
+      if (value === undefined || value === null) return [`${at}: missing`];
+      const fine = {
+        int: typeof value === 'number' && Number.isInteger(value),
+        text: typeof value === 'string',
+        date: typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+        list: Array.isArray(value),
+        object: typeof value === 'object' && !Array.isArray(value),
+      }[kind];
+      return fine ? [] : [`${at}: not ${kind}`];
+    });
+  };
+  const each = (list: Json | undefined, shape: Shape, where: string): string[] =>
+    Array.isArray(list)
+      ? list.flatMap((item, index) => problems(item, shape, `${where}[${index}]`))
+      : [`${where}: not a list`];
+
+  const get = async (endpoint: string) => {
+    const result = await client.call(`${ENDPOINTS[endpoint]}?lang=en`, { token: tokens.demo });
+    expect(result.status).toBe(200);
+    return result.json;
+  };
+  const post = (endpoint: string, extraPath: string, body: Json | FormData, query = '') =>
+    client.call(`${ENDPOINTS[endpoint]}${extraPath}?${query}lang=en`, {
+      method: 'POST',
+      body,
+      token: tokens.demo,
+    });
+
+  it('every salon has the keys of the salon reader table, and every status is seeded', async () => {
+    const json = await get('parlourInfo');
+    const salons = dig(json, 'data', 'data');
+    const found = [
+      ...problems(dig(json, 'data', 'stuff-image-path'), picturesBlock, 'path'),
+      ...each(
+        salons,
+        {
+          id: 'int',
+          area_id: 'int',
+          vendor_id: 'int',
+          manager_id: 'int',
+          slug: 'text',
+          name: 'text',
+          experience: 'text',
+          speciality: 'text',
+          contact: 'text',
+          address: 'text',
+          off_days: 'text',
+          number_of_dates: 'int',
+          image: 'text?',
+          remarks: 'any?',
+          status: 'int',
+          active_status: 'int',
+          created_at: 'date',
+          updated_at: 'date',
+          stuff: 'list',
+          manager: 'object',
+          area: 'object',
+          services: 'list',
+          schedules: 'list',
+          parlour_image: 'list',
+        },
+        'salon',
+      ),
+    ];
+    const list = (Array.isArray(salons) ? salons : []) as Json[];
+    for (const [index, salon] of list.entries()) {
+      const at = `salon[${index}]`;
+      found.push(
+        ...problems(dig(salon, 'area'), { id: 'int', slug: 'text', name: 'text' }, `${at}.area`),
+        ...problems(
+          dig(salon, 'manager'),
+          { id: 'int', firstname: 'text', lastname: 'text', vendor_id: 'int', username: 'text' },
+          `${at}.manager`,
+        ),
+        ...each(
+          dig(salon, 'services'),
+          { id: 'int', parlour_list_id: 'int', service_name: 'text', price: 'text' },
+          `${at}.services`,
+        ),
+        ...each(
+          dig(salon, 'schedules'),
+          { from_time: 'text', to_time: 'text', max_client: 'int' },
+          `${at}.schedules`,
+        ),
+        ...each(
+          dig(salon, 'parlour_image'),
+          { id: 'int', parlour_lists_id: 'text', image_path: 'text' },
+          `${at}.parlour_image`,
+        ),
+        ...each(
+          dig(salon, 'stuff'),
+          {
+            id: 'int',
+            parlour_list_id: 'int',
+            vendor_id: 'int',
+            stuff_name: 'text',
+            address: 'text',
+            mobile: 'text',
+            image: 'text?',
+            status: 'int',
+          },
+          `${at}.stuff`,
+        ),
+      );
+    }
+    expect(found).toEqual([]);
+    const statuses = new Set(list.map((salon) => dig(salon, 'status')));
+    for (const status of [0, 1, 2, 3, 4]) expect(statuses.has(status)).toBe(true);
+    expect([...statuses].some((status) => typeof status === 'number' && status > 4)).toBe(true);
+    expect(list.some((salon) => dig(salon, 'remarks') === '' && dig(salon, 'image') === '')).toBe(
+      true,
+    );
+    expect(
+      list.some(
+        (salon) => typeof dig(salon, 'remarks') === 'string' && dig(salon, 'remarks') !== '',
+      ),
+    ).toBe(true);
+    expect(list.some((salon) => dig(salon, 'manager_id') === 0)).toBe(true);
+    expect(MySalonModel.fromJson(json).data).toHaveLength(list.length);
+  });
+
+  it('every staff member has the keys of the staff reader table, in status 1, 2 and 3', async () => {
+    const json = await get('stuffInfo');
+    const staff = dig(json, 'data', 'data');
+    expect([
+      ...problems(dig(json, 'data'), { status: 'text' }, 'data'),
+      ...problems(dig(json, 'data', 'stuff-image-path'), picturesBlock, 'path'),
+      ...each(
+        staff,
+        {
+          id: 'int',
+          vendor_id: 'int',
+          stuff_name: 'text',
+          address: 'text',
+          mobile: 'text',
+          image: 'text',
+          status: 'int',
+        },
+        'stuff',
+      ),
+    ]).toEqual([]);
+    const statuses = new Set(((staff ?? []) as Json[]).map((member) => dig(member, 'status')));
+    expect(statuses).toEqual(new Set([1, 2, 3]));
+    expect(((staff ?? []) as Json[]).some((member) => dig(member, 'image') === '')).toBe(true);
+    expect(StuffInfoModel.fromJson(json).data).toHaveLength((staff as Json[]).length);
+  });
+
+  it('every manager has the keys of the manager reader table, assigned and not', async () => {
+    const json = await get('managerInfo');
+    const managers = dig(json, 'data', 'data');
+    const found = [
+      ...problems(dig(json, 'message'), { success: 'list' }, 'message'),
+      ...problems(dig(json, 'data', 'manager-image-path'), picturesBlock, 'path'),
+      ...each(
+        managers,
+        {
+          id: 'int',
+          firstname: 'text',
+          lastname: 'text',
+          vendor_id: 'int',
+          username: 'text',
+          email: 'text',
+          mobile_code: 'any?',
+          mobile: 'any?',
+          full_mobile: 'any?',
+          password: 'text',
+          image: 'text?',
+          status: 'int',
+          assign_status: 'int',
+          fullname: 'text',
+          parlourlist: 'list',
+        },
+        'manager',
+      ),
+    ];
+    const list = (managers ?? []) as Json[];
+    for (const [index, manager] of list.entries()) {
+      found.push(
+        ...each(
+          dig(manager, 'parlourlist'),
+          {
+            id: 'int',
+            area_id: 'int',
+            vendor_id: 'int',
+            manager_id: 'int',
+            slug: 'text',
+            name: 'text',
+            experience: 'text',
+            speciality: 'text',
+            contact: 'text',
+            address: 'text',
+            off_days: 'text',
+            number_of_dates: 'int',
+            image: 'text?',
+            remarks: 'any?',
+            status: 'int',
+            active_status: 'int',
+            created_at: 'date',
+            updated_at: 'date',
+          },
+          `manager[${index}].parlourlist`,
+        ),
+      );
+    }
+    expect(found).toEqual([]);
+    expect(new Set(list.map((manager) => dig(manager, 'assign_status')))).toEqual(new Set([0, 1]));
+    // The stored password never travels.
+    expect(list.every((manager) => dig(manager, 'password') === '')).toBe(true);
+    expect(ManagerInfoModel.fromJson(json).data).toHaveLength(list.length);
+  });
+
+  it('keeps staff texts as the forms send them, blanks and empty edits included', async () => {
+    const added = await post('stuffStore', '', {
+      stuff_name: '   ',
+      address: ' 2 Road ',
+      mobile: 'abc',
+      vendor_id: 1,
+    });
+    expect(added.status).toBe(200);
+    const staff = StuffInfoModel.fromJson(await get('stuffInfo')).data;
+    const member = staff[staff.length - 1];
+    expect([member?.stuffName, member?.address, member?.mobile]).toEqual([
+      '   ',
+      ' 2 Road ',
+      'abc',
+    ]);
+    const edited = await post('stuffUpdate', `/${member?.id}`, {
+      stuff_name: '',
+      address: '',
+      mobile: '',
+    });
+    expect(edited.status).toBe(200);
+    const after = StuffInfoModel.fromJson(await get('stuffInfo')).data.find(
+      (item) => item.id === member?.id,
+    );
+    expect([after?.stuffName, after?.address, after?.mobile]).toEqual(['', '', '']);
+  });
+
+  it('refuses a staff member without a name with the error envelope and adds no one', async () => {
+    const before = StuffInfoModel.fromJson(await get('stuffInfo')).data.length;
+    const refused = await post('stuffStore', '', { address: 'A', mobile: '1', vendor_id: 1 });
+    expect(refused.status).toBe(422);
+    expectErrorEnvelope(refused.json);
+    expect(StuffInfoModel.fromJson(await get('stuffInfo')).data).toHaveLength(before);
+  });
+
+  it('keeps a new staff member picture and serves it back', async () => {
+    const body = new FormData();
+    for (const [key, value] of Object.entries({
+      stuff_name: 'Pic Person',
+      address: 'A',
+      mobile: '1',
+      vendor_id: '1',
+    }))
+      body.append(key, value);
+    body.append('image', pngFile('face.png', 3));
+    expect((await post('stuffStore', '', body)).status).toBe(200);
+    const model = StuffInfoModel.fromJson(await get('stuffInfo'));
+    const member = model.data.find((item) => item.stuffName === 'Pic Person');
+    expect(member?.image).not.toBe('');
+    const picture = await fetch(model.imagePath.pictureUrl(member?.image ?? ''));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('renames a manager to empty names as the dialog sends them', async () => {
+    expect((await post('managerUpdate', '/2', { firstname: '', lastname: '' })).status).toBe(200);
+    const manager = ManagerInfoModel.fromJson(await get('managerInfo')).data.find(
+      (item) => item.id === 2,
+    );
+    expect([manager?.firstname, manager?.lastname]).toEqual(['', '']);
+  });
+
+  it('answers a taken e-mail with the error envelope and adds no manager', async () => {
+    const before = ManagerInfoModel.fromJson(await get('managerInfo')).data.length;
+    const taken = await post('managerStore', '', {
+      firstname: 'New',
+      lastname: 'Person',
+      password: 'x',
+      email: 'LENA.BROOKS@salon.test',
+      vendor_id: 1,
+    });
+    expect(taken.status).toBe(422);
+    expect(ErrorResponse.fromJson(taken.json).errorTexts.join(' ')).toContain('taken');
+    expect(ManagerInfoModel.fromJson(await get('managerInfo')).data).toHaveLength(before);
+  });
+
+  it('deletes a salon named by "target" only, and the request log holds that one call', async () => {
+    await fetch(`${client.server.origin}/__requests`, { method: 'DELETE' });
+    expect((await post('parlourDelete', '', {}, 'target=6&')).status).toBe(200);
+    const ids = MySalonModel.fromJson(await get('parlourInfo')).data.map((salon) => salon.id);
+    expect(ids).not.toContain(6);
+    expect(ids).toContain(7);
+    const log = (await (await fetch(`${client.server.origin}/__requests`)).json()) as Json;
+    const deletes = ((dig(log, 'data', 'requests') ?? []) as Json[]).filter(
+      (entry) => dig(entry, 'path') === '/vendors/parlour/delete/parlour',
+    );
+    expect(deletes.map((entry) => dig(entry, 'query'))).toEqual(['target=6&lang=en']);
   });
 });

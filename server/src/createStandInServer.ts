@@ -6,6 +6,7 @@ import { SessionStore } from './auth/SessionStore';
 import { type DemoCodes, randomDemoCodes } from './DemoCodes';
 import { FaultSwitch } from './faults/FaultSwitch';
 import { faultRoutes } from './faults/faultRoutes';
+import { requestLog } from './faults/requestLog';
 import { Answer } from './http/Answer';
 import { HttpError } from './http/HttpError';
 import { originOf } from './http/originOf';
@@ -26,7 +27,7 @@ import type { ServerContext, StandInEnv } from './ServerContext';
 import { serveWebBuild } from './web/serveWebBuild';
 
 export type StandInOptions = {
-  /** Enables "/__faults", "/__reset" and "/__kyc" (loopback callers only). Off by default. */
+  /** Enables "/__faults", "/__reset", "/__requests" and "/__kyc" (loopback callers only). Off by default. */
   faults?: boolean;
   /** The codes the e-mail, recovery and two-factor steps accept; random when not given. */
   codes?: DemoCodes;
@@ -89,6 +90,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   });
 
   const api = new Hono<StandInEnv>();
+  if (options.faults) api.use('*', requestLog(app));
   if (options.faults) api.use('*', faultRoutes(app, context, faults));
   if (options.faults) kycControlRoutes(app, context);
   settingsRoutes(api, context);

@@ -1,6 +1,11 @@
 import type { Staff } from '../state/StandInState';
 
-/** A staff member; "status" is 2 while assigned to a salon and 1 otherwise. */
+/** 2 while assigned to a salon, 1 otherwise; a seeded status wins. */
+export function staffStatus(member: Staff): number {
+  return member.status ?? (member.salonId === null ? 1 : 2);
+}
+
+/** A staff member as a salon's staff entry carries it. */
 export function staffJson(member: Staff) {
   return {
     id: member.id,
@@ -10,7 +15,7 @@ export function staffJson(member: Staff) {
     address: member.address,
     mobile: member.mobile,
     image: member.image,
-    status: member.salonId === null ? 1 : 2,
+    status: staffStatus(member),
     created_at: member.createdAt,
     updated_at: member.updatedAt,
   };

@@ -15,9 +15,14 @@ const INSPECTABLE = [
   'topUps',
   'withdrawals',
   'wallets',
+  'salons',
+  'staff',
+  'managers',
 ] as const satisfies readonly (keyof StandInState)[];
 
-const isLoopback = (address: string | undefined) => address !== undefined && LOOPBACK.has(address);
+/** Whether a caller's address is this machine's own. */
+export const isLoopback = (address: string | undefined) =>
+  address !== undefined && LOOPBACK.has(address);
 
 /**
  * The test-only control routes ("/__faults", "/__reset", "/__state/<name>"), answered to

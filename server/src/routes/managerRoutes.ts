@@ -10,6 +10,7 @@ import { PictureFolders } from '../pictures/PictureFolders';
 import type { ServerContext, StandInEnv } from '../ServerContext';
 import type { Manager, Vendor } from '../state/StandInState';
 import { keepPicture } from './keepPicture';
+import { filledText, sentText } from './sentTexts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -42,13 +43,11 @@ export function managerRoutes(api: Hono<StandInEnv>, context: ServerContext): vo
   api.post('/vendors/manager/store', signedIn, async (c) => {
     const body = await RequestBody.read(c.req.raw);
     const vendor = c.get('vendor');
-    const firstname = body.text('firstname');
-    const lastname = body.text('lastname');
-    const password = body.text('password');
-    const email = body.text('email');
+    const firstname = filledText(body, 'firstname');
+    const lastname = filledText(body, 'lastname');
+    const password = filledText(body, 'password');
+    const email = filledText(body, 'email').trim();
     if (!EMAIL.test(email)) throw new HttpError(422, 'The email must be a valid email address.');
-    if (password.length < 6)
-      throw new HttpError(422, 'The password must be at least 6 characters.');
     if (context.state.managers.some((item) => item.email.toLowerCase() === email.toLowerCase())) {
       throw new HttpError(422, 'The email has already been taken.');
     }
@@ -76,8 +75,10 @@ export function managerRoutes(api: Hono<StandInEnv>, context: ServerContext): vo
   api.post('/vendors/manager/update/:id', signedIn, async (c) => {
     const manager = ownManager(c.get('vendor'), c.req.param('id'));
     const body = await RequestBody.read(c.req.raw);
-    manager.firstname = body.text('firstname');
-    manager.lastname = body.text('lastname');
+    const firstname = sentText(body, 'firstname');
+    const lastname = sentText(body, 'lastname');
+    manager.firstname = firstname;
+    manager.lastname = lastname;
     return c.json(Answer.success('Manager updated.', {}));
   });
 

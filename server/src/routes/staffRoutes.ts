@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { imagePathBlock } from '../answers/imagePathBlock';
+import { staffStatus } from '../answers/staffJson';
 import { requireVendor } from '../auth/requireVendor';
 import { Answer } from '../http/Answer';
 import { HttpError } from '../http/HttpError';
@@ -9,6 +10,7 @@ import { PictureFolders } from '../pictures/PictureFolders';
 import type { ServerContext, StandInEnv } from '../ServerContext';
 import type { Staff, Vendor } from '../state/StandInState';
 import { keepPicture } from './keepPicture';
+import { filledText, sentText } from './sentTexts';
 
 /** The staff list, adding, updating, deleting and assigning staff to a salon. */
 export function staffRoutes(api: Hono<StandInEnv>, context: ServerContext): void {
@@ -38,7 +40,7 @@ export function staffRoutes(api: Hono<StandInEnv>, context: ServerContext): void
             address: member.address,
             mobile: member.mobile,
             image: member.image,
-            status: member.salonId === null ? 1 : 2,
+            status: staffStatus(member),
           })),
       }),
     );
@@ -47,9 +49,9 @@ export function staffRoutes(api: Hono<StandInEnv>, context: ServerContext): void
   api.post('/vendors/stuff/store', signedIn, async (c) => {
     const body = await RequestBody.read(c.req.raw);
     const vendor = c.get('vendor');
-    const name = body.text('stuff_name');
-    const address = body.text('address');
-    const mobile = body.text('mobile');
+    const name = filledText(body, 'stuff_name');
+    const address = filledText(body, 'address');
+    const mobile = filledText(body, 'mobile');
     if (body.integer('vendor_id') !== vendor.id) {
       throw new HttpError(422, 'The vendor id does not match the signed-in vendor.');
     }
@@ -72,9 +74,9 @@ export function staffRoutes(api: Hono<StandInEnv>, context: ServerContext): void
   api.post('/vendors/stuff/update/:id', signedIn, async (c) => {
     const member = ownStaff(c.get('vendor'), c.req.param('id'));
     const body = await RequestBody.read(c.req.raw);
-    const name = body.text('stuff_name');
-    const address = body.text('address');
-    const mobile = body.text('mobile');
+    const name = sentText(body, 'stuff_name');
+    const address = sentText(body, 'address');
+    const mobile = sentText(body, 'mobile');
     const image = await keepPicture(context, body, 'image', PictureFolders.staff);
     Object.assign(member, { name, address, mobile, updatedAt: context.now() });
     if (image) member.image = image;
@@ -111,6 +113,7 @@ export function staffRoutes(api: Hono<StandInEnv>, context: ServerContext): void
     }
     for (const member of members) {
       member.salonId = salon.id;
+      member.status = undefined;
       if (!salon.staffIds.includes(member.id)) salon.staffIds.push(member.id);
     }
     return c.json(Answer.success('Staff assigned.', {}));

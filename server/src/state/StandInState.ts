@@ -70,6 +70,8 @@ export type Staff = {
   mobile: string;
   image: string;
   salonId: number | null;
+  /** A status sent as it is (such as 3) in place of the one the salon link gives. */
+  status?: number;
   createdAt: string;
   updatedAt: string;
 };
