@@ -33,7 +33,7 @@ test.describe('the main road', () => {
   }) => {
     await openToSignIn(page, standIn);
     await signIn(page, unverifiedVendor);
-    await expect(page.getByText('/registrationEmailVerifyScreen')).toBeVisible();
+    await expect(page.getByTestId('email-verify-screen')).toBeVisible();
   });
 
   test('the right-to-left language turns the page right to left', async ({ page, standIn }) => {

@@ -249,5 +249,6 @@ const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as T
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, margin: 0 },
-  icon: { paddingHorizontal: 8, justifyContent: 'center' },
+  // Full height, so that a suffix box can fill the field from its top to its bottom.
+  icon: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -34,8 +34,9 @@ function CopyButton({ onPress }: { onPress: () => void }) {
         borderTopRightRadius: radius,
         borderBottomRightRadius: radius,
         paddingHorizontal: 0.6 * Dimensions.horizontalSize,
-        alignSelf: 'stretch',
+        flex: 1,
         justifyContent: 'center',
+        // Flush with the field's end, past the suffix's own padding.
         marginRight: -8,
       }}
     >
