@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PendingHomeTab } from './PendingHomeTab';
+import { HomeScreen } from '../../nav_screens/home/screen/HomeScreen';
 import { ProfileScreen } from '../../nav_screens/profile_section/profile/screen/ProfileScreen';
 import { ManagerScreen } from '../../nav_screens/manager_section/manager/screen/ManagerScreen';
 import { SalonScreen } from '../../nav_screens/my_salon_section/salon/screen/SalonScreen';
@@ -15,5 +15,5 @@ function pendingTab(title: string): ComponentType {
 
 /** The shell's tab pages by index: home, staff, managers, salons, profile. */
 export function shellTabs(): ComponentType[] {
-  return [PendingHomeTab, StuffScreen, ManagerScreen, SalonScreen, ProfileScreen];
+  return [HomeScreen, StuffScreen, ManagerScreen, SalonScreen, ProfileScreen];
 }

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { CurveType, LineChart } from 'react-native-gifted-charts';
+
+import { CustomColor } from '../../../../base/themes/CustomColor';
+import { TypographyStyle } from '../../../../base/themes/TypographyStyle';
+import { Dimensions } from '../../../../base/utils/Dimensions';
+import { Sizes } from '../../../../base/utils/Sizes';
+import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { Scaling } from '../../../../platform/scaling/Scaling';
+import type { HomeController } from '../controller/HomeController';
+import { chartAxis } from './chartAxis';
+
+const LABEL_BAND = 22;
+const SECTIONS = 4;
+
+const LABEL_WIDTH = 44;
+
+type LabelPlace = 'start' | 'centre' | 'end';
+
+/**
+ * A bottom label under its point; the chart gives it a box one step wide, centred on the
+ * point. The first label starts at its point and the last ends at it, so that neither is
+ * cut off at the chart's edges.
+ */
+function AxisLabel({ text, step, place }: { text: string; step: number; place: LabelPlace }) {
+  const point = step / 2;
+  const left =
+    place === 'start' ? point : place === 'end' ? point - LABEL_WIDTH : point - LABEL_WIDTH / 2;
+  const textAlign = place === 'start' ? 'left' : place === 'end' ? 'right' : 'center';
+  return (
+    <View style={{ position: 'absolute', top: 0, left, width: LABEL_WIDTH }}>
+      <Text
+        numberOfLines={1}
+        style={{ fontSize: 10, textAlign, color: CustomColor.typography.css }}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The month's transactions: one curved line over the days, labelled every seventh day and at the last. */
+export function Chart({ controller }: { controller: HomeController }) {
+  const [width, setWidth] = useState(0);
+  const axis = chartAxis(controller.chartValues, controller.chartDates);
+  const boxHeight = Scaling.h(180);
+  const margin = 0.6 * Dimensions.paddingSize;
+  const plotHeight = boxHeight - 2 * margin - LABEL_BAND - 0.8 * Dimensions.heightSize;
+  const plotWidth = Math.max(0, width - 2 * margin - 4);
+  const spacing = axis.maxX > 0 ? plotWidth / axis.maxX : plotWidth;
+  const empty = axis.points.length === 0;
+  const slots = Math.max(axis.maxX + 1, 1);
+  const data = Array.from({ length: slots }, (_, x) => {
+    const label = axis.labels.get(x);
+    return {
+      value: axis.points[x]?.y ?? 0,
+      hideDataPoint: true,
+      labelComponent:
+        label === undefined
+          ? undefined
+          : () => (
+              <AxisLabel
+                text={label}
+                step={spacing}
+                place={x === 0 ? 'start' : x === axis.maxX ? 'end' : 'centre'}
+              />
+            ),
+    };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View>
+      {Sizes.height.gapDouble}
+      <TextWidget
+        text="appLMonthlyTransaction"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight="600"
+      />
+      {Sizes.height.gap}
+      <View
+        onLayout={onLayout}
+        testID="home-chart"
+        style={{
+          height: boxHeight,
+          borderRadius: 2 * Dimensions.radius,
+          padding: margin,
+          backgroundColor: '#FFFFFF',
+          overflow: 'hidden',
+        }}
+      >
+        {width > 0 ? (
+          <LineChart
+            data={data}
+            curved
+            curveType={CurveType.CUBIC}
+            curvature={0.12}
+            thickness={empty ? 0 : 1.2}
+            color={empty ? 'transparent' : CustomColor.primary.css}
+            hideDataPoints
+            height={plotHeight}
+            width={plotWidth}
+            spacing={spacing}
+            initialSpacing={0}
+            endSpacing={0}
+            maxValue={axis.maxY}
+            noOfSections={SECTIONS}
+            yAxisThickness={2}
+            yAxisColor={CustomColor.primary.withOpacity(0.3)}
+            xAxisThickness={0}
+            hideYAxisText
+            yAxisLabelWidth={0}
+            rulesType="solid"
+            rulesColor="#E0E0E0"
+            showVerticalLines
+            verticalLinesColor="#E0E0E0"
+            noOfVerticalLines={Math.max(1, Math.round(axis.maxX / 7))}
+            verticalLinesSpacing={7 * spacing}
+            xAxisLabelsHeight={LABEL_BAND}
+            xAxisLabelsVerticalShift={0.8 * Dimensions.heightSize}
+            disableScroll
+            adjustToWidth={false}
+            isAnimated={false}
+          />
+        ) : null}
+      </View>
+      {empty ? (
+        <View testID="home-chart-empty" />
+      ) : (
+        <View testID={`home-chart-labels-${[...axis.labels.values()].join('|')}`} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { SupperRoute } from '../../../../base/extensions/SupperRoute';
+import { CustomColor } from '../../../../base/themes/CustomColor';
+import { TypographyStyle } from '../../../../base/themes/TypographyStyle';
+import { Dimensions } from '../../../../base/utils/Dimensions';
+import { Sizes } from '../../../../base/utils/Sizes';
+import { CustomCachedImageWidget } from '../../../../base/widgets/CustomCachedImageWidget';
+import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { Registry } from '../../../../platform/registry/Registry';
+import { Routes } from '../../../../routes/Routes';
+import { StuffController } from '../../stuff_section/stuff/controller/StuffController';
+
+/** The strip of the vendor's staff pictures, with a way to add one; nothing without staff. */
+export const Stuff = observer(function Stuff() {
+  const stuff = Registry.findOrNull(StuffController);
+  if (!stuff || stuff.stuffList.value.length === 0) return null;
+  const side = Dimensions.buttonHeight;
+  const records = stuff._stuffInfoModel?.data ?? [];
+  return (
+    <View testID="home-staff-strip">
+      {Sizes.height.gapDouble}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <TextWidget
+          text="appLStuffs"
+          typographyStyle={TypographyStyle.titleMedium}
+          fontWeight="600"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add staff"
+          testID="home-add-staff"
+          onPress={() => SupperRoute.toNamed(Routes.stuffAddScreen)}
+        >
+          <MaterialIcons
+            name="add"
+            size={Dimensions.iconSizeLarge}
+            color={CustomColor.primary.css}
+          />
+        </Pressable>
+      </View>
+      {Sizes.height.gap}
+      {stuff.isLoading.value ? null : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: side }}>
+          {records.map((member, index) => (
+            <Fragment key={member.id}>
+              {index > 0 ? Sizes.width.gap : null}
+              <CustomCachedImageWidget
+                url={stuff.pictureUrl(member)}
+                localPath=""
+                fallbackUrl={stuff.defaultPictureUrl}
+                height={side}
+                width={side}
+                shape="circle"
+              />
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
