@@ -1,4 +1,5 @@
 import { KycInformationBinding } from '../bindings/KycInformationBinding';
+import { HomeBinding } from '../bindings/HomeBinding';
 import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding';
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
@@ -24,6 +25,7 @@ import { TwoFaScreen } from '../views/auth/two_fa/screen/TwoFaScreen';
 import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen';
 import { ChangePasswordScreen } from '../views/change_password/screen/ChangePasswordScreen';
 import { KycInformationScreen } from '../views/auth/kyc_information/screen/KycInformationScreen';
+import { HomeScreen } from '../views/nav_screens/home/screen/HomeScreen';
 import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
@@ -66,7 +68,7 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     { name: Routes.salonScreen, screen: SalonScreen, bindings: [SalonBinding] },
     { name: Routes.managerScreen, screen: ManagerScreen, bindings: [ManagerBinding] },
     { name: Routes.stuffScreen, screen: StuffScreen, bindings: [StuffBinding] },
-    pending(Routes.homeScreen),
+    { name: Routes.homeScreen, screen: HomeScreen, bindings: [HomeBinding] },
     {
       name: Routes.changePasswordScreen,
       screen: ChangePasswordScreen,
