@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { makePng } from '../server/src/pictures/makePng';
+
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
 
 type TopUp = { amount: number; currencyAlias: string; state: string };
@@ -148,5 +150,86 @@ test.describe('paying into the wallet', () => {
     await expect(amountField(page)).toHaveValue('0.');
     await amountField(page).pressSequentially('5x.1');
     await expect(amountField(page)).toHaveValue('0.51');
+  });
+});
+
+const statement = {
+  name: 'statement.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(makePng(32, [40, 120, 200], 3)),
+};
+
+async function chooseOption(page: Page, field: string, option: string): Promise<void> {
+  await page.getByTestId(`dynamic-select-${field}`).getByTestId('country-dropdown').click();
+  await page.getByTestId('dropdown-panel').getByText(option, { exact: true }).click();
+  await expect(page.getByTestId('dropdown-panel')).toHaveCount(0);
+}
+
+test.describe('withdrawing from the wallet', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await openFromHome(page, standIn, 'Withdraw');
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1250.75 USD');
+  });
+
+  test('a withdrawal through a form with a select and a picture reaches the preview and the confirmation, once', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(page.getByText('Bank Transfer USD', { exact: true })).toBeVisible();
+    await amountField(page).fill('100');
+    await expect(page.getByTestId('summary-rows')).toContainText('Fees & Charges2.00 USD');
+    await page.screenshot({ path: '/tmp/wallet-withdraw.png' });
+    await submit(page).click();
+
+    await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
+    await expect(page.getByText('two working days')).toBeVisible();
+    await page.getByTestId('dynamic-text-account_holder').fill('Maya Lorne');
+    // Back to the amount screen: the amount stays, and the form comes back empty.
+    await page.getByTestId('withdraw-preview-screen').getByLabel('Back').first().click();
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await expect(amountField(page)).toHaveValue('100');
+    await submit(page).click();
+    await expect(page.getByTestId('dynamic-text-account_holder')).toHaveValue('');
+
+    await page.getByTestId('dynamic-text-account_holder').fill('Maya Lorne');
+    await page.getByTestId('dynamic-text-account_number').fill('DE44 1234');
+    await chooseOption(page, 'account_type', 'Current');
+    await page.getByTestId('dynamic-file-bank_statement').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-gallery').click();
+    await (await chooser).setFiles(statement);
+    await expect(page.getByTestId('dynamic-file-bank_statement-picture')).toBeVisible();
+    await page.screenshot({ path: '/tmp/wallet-preview.png' });
+
+    await page.getByTestId('withdraw-submit').dblclick();
+    await expect(page.getByTestId('confirm-card')).toBeVisible();
+    await expect(page.getByText('Your withdrawal request was sent.')).toBeVisible();
+    const card = page.getByTestId('confirm-summary');
+    await expect(card).toContainText('Amount100.00 USD');
+    await expect(card).toContainText('Fees & Charges2.00 USD');
+    await expect(card).toContainText('You Will Get100.00 USD');
+    await expect(card).toContainText('Total Paid102.00 USD');
+    await page.screenshot({ path: '/tmp/wallet-withdraw-confirm.png' });
+
+    const withdrawals = await records<Withdrawal>(standIn, 'withdrawals');
+    expect(withdrawals).toEqual([
+      expect.objectContaining({
+        amount: 100,
+        currencyAlias: 'bank-transfer-usd',
+        fields: expect.objectContaining({
+          account_holder: 'Maya Lorne',
+          account_number: 'DE44 1234',
+          account_type: 'Current',
+          bank_statement: expect.stringMatching(/\.png$/),
+        }),
+      }),
+    ]);
+    const wallets = await records<{ vendorId: number; balance: number }>(standIn, 'wallets');
+    expect(wallets.find((wallet) => wallet.vendorId === 1)?.balance).toBe(1148.75);
+
+    await page.getByTestId('confirm-continue').click();
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
   });
 });
