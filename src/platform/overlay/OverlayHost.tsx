@@ -1,23 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Overlay, type OverlayEntry } from './Overlay';
+import { SheetLayer } from './SheetLayer';
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   if (entry.kind === 'sheet') {
     return (
-      <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityLabel="Close"
-          onPress={() => {
-            if (entry.dismissible !== false) entry.handle.close();
-          }}
-        />
-        <View style={styles.sheet}>{entry.render(entry.handle)}</View>
-      </View>
+      <SheetLayer dismissible={entry.dismissible !== false} onClose={() => entry.handle.close()}>
+        {entry.render(entry.handle)}
+      </SheetLayer>
     );
   }
   if (entry.kind === 'dialog') {
@@ -60,7 +54,5 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   snack: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
