@@ -22,6 +22,8 @@ import { PayChargeModel } from '../src/views/pay_charge/model/PayChargeModel';
 import { ManagerInfoModel } from '../src/views/nav_screens/manager_section/manager/model/ManagerInfoModel';
 import { MySalonModel } from '../src/views/nav_screens/my_salon_section/salon/model/MySalonModel';
 import { StuffInfoModel } from '../src/views/nav_screens/stuff_section/stuff/model/StuffInfoModel';
+import { WithdrawInfoModel } from '../src/views/withdraw/model/WithdrawInfoModel';
+import { WithdrawInputFieldModel } from '../src/views/withdraw/model/WithdrawInputFieldModel';
 import { ProfileInfoModel } from '../src/views/nav_screens/profile_section/update_profile/model/ProfileInfoModel';
 import { demoAccounts } from './fixtures/demoAccounts';
 import { kycDemoAccounts } from './fixtures/seedKyc';
@@ -57,6 +59,8 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   notification: NotificationModel.fromJson,
   payChargeInfo: PayChargeModel.fromJson,
   automaticPayChargeUrl: AutomaticPayChargeModel.fromJson,
+  withdrawInfo: WithdrawInfoModel.fromJson,
+  withdrawFieldUrl: WithdrawInputFieldModel.fromJson,
   parlourInfo: MySalonModel.fromJson,
   stuffInfo: StuffInfoModel.fromJson,
   managerInfo: ManagerInfoModel.fromJson,
@@ -865,6 +869,100 @@ describe('wallet answers', () => {
     const model = PayChargeModel.fromJson((await call('payChargeInfo', token)).json);
     expect(model.vendorWallet).toEqual([]);
     expect(model.currencies).toHaveLength(5);
+    const withdraw = WithdrawInfoModel.fromJson((await call('withdrawInfo', token)).json);
+    expect(withdraw.vendorWallets).toEqual([]);
+    const refused = await call('withdrawSubmitUrl', token, {
+      method: 'POST',
+      body: form({ gateway_currency: 'cash-pickup-usd', amount: '25.0', wallet_currency: 'USD' })(),
+    });
+    expect(refused.status).toBe(422);
+    expectErrorEnvelope(refused.json);
+  });
+
+  it('the withdrawal gateways carry their receiving currencies and the wallet', async () => {
+    const model = WithdrawInfoModel.fromJson((await call('withdrawInfo', tokens.demo ?? '')).json);
+    expect(model.paymentGateways.map((currencies) => currencies.length)).toEqual([1, 2, 1]);
+    expect(model.wallet).toMatchObject({ code: 'USD', balance: 1250.75 });
+  });
+
+  it.each([
+    ['bank-transfer-usd', ['text', 'text', 'select', 'file'], ['Savings', 'Current']],
+    ['mobile-money-bdt', ['text', 'select'], ['1', '2', '3']],
+    ['cash-pickup-usd', [], []],
+  ])('the form of %s is read with its options as texts', async (currency, types, options) => {
+    const result = await call('withdrawFieldUrl', tokens.demo ?? '', { query: { currency } });
+    const model = WithdrawInputFieldModel.fromJson(result.json);
+    expect(model.inputFields.map((field) => field.type)).toEqual(types);
+    expect(model.inputFields.flatMap((field) => field.validation.options)).toEqual(options);
+    expect(model.desc).toMatch(/^<p>/);
+  });
+
+  it('the numeric options arrive as JSON numbers', async () => {
+    const result = await call('withdrawFieldUrl', tokens.demo ?? '', {
+      query: { currency: 'mobile-money-bdt' },
+    });
+    expect(dig(result.json, 'data', 'input_fields', 1, 'validation', 'options')).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a missing field', { wallet_number: '01712345678' }],
+    ['an option outside the list', { wallet_number: '01712345678', payout_day: '4' }],
+    [
+      'an amount below the minimum',
+      { wallet_number: '01712345678', payout_day: '1', amount: '4.99' },
+    ],
+  ])('a withdrawal with %s is refused and changes no balance', async (_case, fields) => {
+    const result = await call('withdrawSubmitUrl', tokens.demo ?? '', {
+      method: 'POST',
+      body: form({
+        gateway_currency: 'mobile-money-bdt',
+        amount: '20.0',
+        wallet_currency: 'USD',
+        ...fields,
+      })(),
+    });
+    expect(result.status).toBe(422);
+    expectErrorEnvelope(result.json);
+    const after = WithdrawInfoModel.fromJson((await call('withdrawInfo', tokens.demo ?? '')).json);
+    expect(after.wallet?.balance).toBe(1250.75);
+  });
+
+  it('a withdrawal above the balance is refused', async () => {
+    const result = await call('withdrawSubmitUrl', tokens.demo ?? '', {
+      method: 'POST',
+      body: form(
+        {
+          gateway_currency: 'bank-transfer-usd',
+          amount: '1300.0',
+          wallet_currency: 'USD',
+          account_holder: 'Maya Lorne',
+          account_number: 'DE44 1234',
+          account_type: 'Savings',
+        },
+        { bank_statement: pngFile() },
+      )(),
+    });
+    expect(result.status).toBe(422);
+    expectErrorEnvelope(result.json);
+  });
+
+  it('a withdrawal is answered the success envelope and lowers the balance by amount and charges', async () => {
+    const result = await call('withdrawSubmitUrl', tokens.demo ?? '', {
+      method: 'POST',
+      body: form({
+        gateway_currency: 'mobile-money-bdt',
+        amount: '20.0',
+        wallet_currency: 'USD',
+        wallet_number: '01712345678',
+        payout_day: '2',
+      })(),
+    });
+    expect(result.status).toBe(200);
+    expect(CommonSuccessModel.fromJson(result.json).message.success).toEqual([
+      'Your withdrawal request was sent.',
+    ]);
+    const after = WithdrawInfoModel.fromJson((await call('withdrawInfo', tokens.demo ?? '')).json);
+    expect(after.wallet?.balance).toBe(1230.45);
   });
 });
 
