@@ -74,30 +74,34 @@ export const BasicInputsWidget = observer(function BasicInputsWidget({
       </Row>
       {Sizes.height.gap}
       <Row flex={[1, 1]}>
-        <Field controller={form.nameController} label="appLName" testID="salon-name" />
+        <Field controller={form.nameController} label="appLName" testID="salon-form-name" />
         <Field
           controller={form.experienceController}
           label="appLExperience"
-          testID="salon-experience"
+          testID="salon-form-experience"
         />
       </Row>
       {Sizes.height.gap}
       <Field
         controller={form.specialityController}
         label="appLSpeciality"
-        testID="salon-speciality"
+        testID="salon-form-speciality"
       />
       {Sizes.height.gap}
       <Row flex={[3, 2]}>
-        <Field controller={form.contactController} label="appLContact" testID="salon-contact" />
+        <Field
+          controller={form.contactController}
+          label="appLContact"
+          testID="salon-form-contact"
+        />
         <Field
           controller={form.numberOfDatesController}
           label="appLNumberOfDates"
-          testID="salon-number-of-dates"
+          testID="salon-form-number-of-dates"
         />
       </Row>
       {Sizes.height.gap}
-      <Field controller={form.addressController} label="appLAddress" testID="salon-address" />
+      <Field controller={form.addressController} label="appLAddress" testID="salon-form-address" />
       <View style={{ height: 0.2 * Dimensions.heightSize }} />
     </FormCard>
   );

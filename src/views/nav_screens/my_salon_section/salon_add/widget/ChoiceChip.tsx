@@ -21,8 +21,8 @@ export function ChoiceChip({ label, chosen, withIcon, onTap, testID }: ChoiceChi
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      role="checkbox"
+      aria-checked={chosen}
       style={[
         styles.chip,
         chosen

@@ -40,8 +40,8 @@ export const SwitchButton = observer(function SwitchButton({
               onPress={() => {
                 if (!selected) void form.salonStatusUpdateApi(value);
               }}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               style={[
                 styles.position,
                 {
