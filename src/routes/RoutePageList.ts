@@ -44,6 +44,10 @@ import { ManagerEditScreen } from '../views/nav_screens/manager_section/manager_
 import { SalonScreen } from '../views/nav_screens/my_salon_section/salon/screen/SalonScreen';
 import { StuffScreen } from '../views/nav_screens/stuff_section/stuff/screen/StuffScreen';
 import { StuffEditScreen } from '../views/nav_screens/stuff_section/stuff_edit/screen/StuffEditScreen';
+import { SalonAddBinding } from '../bindings/SalonAddBinding';
+import { SalonEditBinding } from '../bindings/SalonEditBinding';
+import { SalonAddScreen } from '../views/nav_screens/my_salon_section/salon_add/screen/SalonAddScreen';
+import { SalonEditScreen } from '../views/nav_screens/my_salon_section/salon_edit/screen/SalonEditScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
@@ -61,9 +65,9 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     pending(Routes.stuffAsignScreen),
     { name: Routes.stuffEditScreen, screen: StuffEditScreen, bindings: [StuffEditBinding] },
     { name: Routes.managerEditScreen, screen: ManagerEditScreen, bindings: [ManagerEditBinding] },
-    pending(Routes.salonEditScreen),
+    { name: Routes.salonEditScreen, screen: SalonEditScreen, bindings: [SalonEditBinding] },
     pending(Routes.stuffAddScreen),
-    pending(Routes.salonAddScreen),
+    { name: Routes.salonAddScreen, screen: SalonAddScreen, bindings: [SalonAddBinding] },
     pending(Routes.managerAddScreen),
     { name: Routes.salonScreen, screen: SalonScreen, bindings: [SalonBinding] },
     { name: Routes.managerScreen, screen: ManagerScreen, bindings: [ManagerBinding] },
