@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -7,6 +7,15 @@ export const sheetSlideMs = 250;
 /** A drag that ends this far down (of the sheet's height), or flung down, closes the sheet. */
 const closeShare = 0.3;
 const flingSpeed = 800;
+
+/** The sheet's last measured height, for a drag whose handlers an earlier render made. */
+class SheetMeasure {
+  height = 0;
+
+  update(height: number): void {
+    this.height = height;
+  }
+}
 
 export interface SheetLayerProps {
   /** A tap on the backdrop, and a drag down, close it. */
@@ -22,8 +31,7 @@ export interface SheetLayerProps {
  */
 export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) {
   const [height, setHeight] = useState(0);
-  // Read by the drag's end, which may belong to an earlier render.
-  const measured = useRef(0);
+  const [measure] = useState(() => new SheetMeasure());
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -45,7 +53,7 @@ export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) 
     .withTestId('bottom-sheet-drag')
     .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
     .onEnd((event) => {
-      const sheet = measured.current;
+      const sheet = measure.height;
       const far = sheet > 0 && event.translationY > closeShare * sheet;
       if (far || event.velocityY > flingSpeed) {
         Animated.timing(drag, {
@@ -80,8 +88,8 @@ export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) 
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY }] }]}
           onLayout={(event) => {
-            measured.current = event.nativeEvent.layout.height;
-            setHeight(measured.current);
+            measure.update(event.nativeEvent.layout.height);
+            setHeight(event.nativeEvent.layout.height);
           }}
           testID="bottom-sheet-body"
         >
