@@ -1,4 +1,5 @@
 import { CustomColor } from '../../../../base/themes/CustomColor';
+import type { HexColor } from '../../../../base/themes/HexColor';
 
 /** The identity-document status codes, as the server and the stored "isKycStatus" carry them. */
 export const KycStatus = {
@@ -9,16 +10,16 @@ export const KycStatus = {
 } as const;
 
 /** The colour of a status: its chip's text, icon and (faded) background. */
-export function getColorByKycStatus(status: number): string {
+export function getColorByKycStatus(status: number): HexColor {
   switch (status) {
     case KycStatus.unverified:
     case KycStatus.rejected:
-      return CustomColor.rejected.css;
+      return CustomColor.rejected;
     case KycStatus.verified:
-      return CustomColor.selected.css;
+      return CustomColor.selected;
     case KycStatus.pending:
-      return CustomColor.pending.css;
+      return CustomColor.pending;
     default:
-      return CustomColor.background.css;
+      return CustomColor.background;
   }
 }

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorShade } from '../../../../base/themes/ColorShade';
-import { HexColor } from '../../../../base/themes/HexColor';
 import { TypographyStyle } from '../../../../base/themes/TypographyStyle';
 import { Dimensions } from '../../../../base/utils/Dimensions';
 import { Sizes } from '../../../../base/utils/Sizes';
@@ -28,7 +27,8 @@ function chipOf(status: number): { icon: IconName; text: string } {
 }
 
 function StatusChip({ status }: { status: number }) {
-  const color = getColorByKycStatus(status);
+  const tone = getColorByKycStatus(status);
+  const color = tone.css;
   const { icon, text } = chipOf(status);
   return (
     <View
@@ -36,7 +36,7 @@ function StatusChip({ status }: { status: number }) {
       style={[
         styles.chip,
         {
-          backgroundColor: new HexColor(color).withOpacity(0.1),
+          backgroundColor: tone.withOpacity(0.1),
           borderRadius: Dimensions.radius,
           paddingHorizontal: 0.4 * Dimensions.paddingSize,
           paddingVertical: 0.2 * Dimensions.paddingSize,
