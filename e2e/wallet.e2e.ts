@@ -184,6 +184,11 @@ test.describe('withdrawing from the wallet', () => {
 
     await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
     await expect(page.getByText('two working days')).toBeVisible();
+    // The description's links do nothing.
+    await page.getByText('fee table').click();
+    await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    expect(page.url()).toBe(`${standIn.origin}/`);
     await page.getByTestId('dynamic-text-account_holder').fill('Maya Lorne');
     // Back to the amount screen: the amount stays, and the form comes back empty.
     await page.getByTestId('withdraw-preview-screen').getByLabel('Back').first().click();
@@ -231,5 +236,33 @@ test.describe('withdrawing from the wallet', () => {
     await page.getByTestId('confirm-continue').click();
     await expect(page.getByTestId('navigation-bar')).toBeVisible();
     await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('wallet screens without an answer to build on', () => {
+  test('a failed first load shows the message and the empty screen with its way back', async ({
+    page,
+    standIn,
+  }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await standIn.fault({ path: '/vendors/withdraw/wallet-gateways', kind: 'incomplete' });
+    await page.getByText('Withdraw', { exact: true }).first().click();
+    await expect(page.getByTestId('withdraw-screen').getByTestId('no-data')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
+    await expect(submit(page)).toHaveCount(0);
+    await page.getByTestId('withdraw-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+  });
+
+  test('a vendor without a wallet gets the empty screen', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, { email: 'empty@salon.test', password: demoVendor.password });
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await page.getByText('Pay Charges', { exact: true }).first().click();
+    await expect(page.getByTestId('pay-screen').getByTestId('no-data')).toBeVisible();
+    await expect(amountField(page)).toHaveCount(0);
   });
 });

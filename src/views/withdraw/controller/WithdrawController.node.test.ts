@@ -229,10 +229,15 @@ describe('WithdrawController with an answer of no success text', () => {
     ]) {
       answers.set(path.split('?')[0], (await client.call(path, { token })).json);
     }
+    // An alias holding characters that would cut the query short unless they are encoded.
+    const gateways = answers.get('/vendors/withdraw/wallet-gateways') as {
+      data: { payment_gateways: { currencies: { alias: string }[] }[] };
+    };
+    gateways.data.payment_gateways[2].currencies[0].alias = 'cash&pick=up #1';
   });
   afterAll(() => server.stop());
 
-  it('confirms with the plain text of its own', async () => {
+  it('confirms with the plain text of its own; the alias is sent encoded in the query', async () => {
     server.respond((request) => {
       const path = request.url.split('?')[0].replace(/^\/api\/v1/, '');
       const json = answers.get(path) ?? { message: { success: [] }, data: {} };
@@ -250,9 +255,9 @@ describe('WithdrawController with an answer of no success text', () => {
     const upload = server.last;
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     const body = upload.body.toString();
-    expect(body).toContain('name="gateway_currency"\r\n\r\ncash-pickup-usd');
+    expect(body).toContain('name="gateway_currency"\r\n\r\ncash&pick=up #1');
     expect(body).toContain('name="amount"\r\n\r\n25.0');
     expect(body).toContain('name="wallet_currency"\r\n\r\nUSD');
-    expect(server.requests[1].url).toMatch(/\?currency=cash-pickup-usd&lang=en$/);
+    expect(server.requests[1].url).toMatch(/\?currency=cash%26pick%3Dup%20%231&lang=en$/);
   });
 });
