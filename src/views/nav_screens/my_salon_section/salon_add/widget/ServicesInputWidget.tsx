@@ -89,7 +89,7 @@ export const ServicesInputWidget = observer(function ServicesInputWidget({
 const styles = StyleSheet.create({
   end: { flex: 1, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  name: { flex: 5, minWidth: 0 },
-  price: { flex: 4, minWidth: 0 },
-  usd: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8, marginRight: -8 },
+  name: { flex: 1, minWidth: 0 },
+  price: { flex: 1, minWidth: 0 },
+  usd: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4, marginRight: -8 },
 });
