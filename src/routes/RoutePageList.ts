@@ -8,6 +8,8 @@ import { SettingsBinding } from '../bindings/SettingsBinding';
 import { UpdateProfileBinding } from '../bindings/UpdateProfileBinding';
 import { OnboardBinding } from '../bindings/OnboardBinding';
 import { PayBinding } from '../bindings/PayBinding';
+import { WithdrawBinding } from '../bindings/WithdrawBinding';
+import { WithdrawPreviewBinding } from '../bindings/WithdrawPreviewBinding';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { ForgotPasswordBinding } from '../bindings/ForgotPasswordBinding';
 import { OtpVerificationBinding } from '../bindings/OtpVerificationBinding';
@@ -33,6 +35,8 @@ import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
 import { SettingsScreen } from '../views/nav_screens/profile_section/settings/screen/SettingsScreen';
 import { UpdateProfileScreen } from '../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen';
 import { PayScreen } from '../views/pay_charge/screen/PayScreen';
+import { WithdrawScreen } from '../views/withdraw/screen/WithdrawScreen';
+import { WithdrawPreviewScreen } from '../views/withdraw_preview/screen/WithdrawPreviewScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import { ManagerBinding } from '../bindings/ManagerBinding';
 import { ManagerEditBinding } from '../bindings/ManagerEditBinding';
@@ -58,10 +62,14 @@ const pending = (name: string): RouteEntry => ({ name, screen: PendingScreen, bi
 export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
   list: [
     { name: Routes.payScreen, screen: PayScreen, bindings: [PayBinding] },
-    pending(Routes.withdrawPreviewScreen),
+    {
+      name: Routes.withdrawPreviewScreen,
+      screen: WithdrawPreviewScreen,
+      bindings: [WithdrawPreviewBinding],
+    },
     pending(Routes.notificationScreen),
     pending(Routes.bookingsScreen),
-    pending(Routes.withdrawScreen),
+    { name: Routes.withdrawScreen, screen: WithdrawScreen, bindings: [WithdrawBinding] },
     pending(Routes.stuffAsignScreen),
     { name: Routes.stuffEditScreen, screen: StuffEditScreen, bindings: [StuffEditBinding] },
     { name: Routes.managerEditScreen, screen: ManagerEditScreen, bindings: [ManagerEditBinding] },
