@@ -8,6 +8,7 @@ import { loadLanguages } from '../../testing/loadLanguages';
 import { resetApp } from '../../testing/resetApp';
 import { BorderStyle } from '../themes/BorderStyle';
 import { CustomColor } from '../themes/CustomColor';
+import { Dimensions } from '../utils/Dimensions';
 import { amountInputFormatter } from './amountInputFormatter';
 import {
   PrimaryInputWidget,
@@ -83,6 +84,24 @@ describe('PrimaryInputWidget', () => {
     expect(screen.getByTestId('field').props.placeholder).toBe(' ');
     await loadLanguages([english]);
     expect(screen.getByTestId('field').props.placeholder).toBe('Enter Email Address');
+  });
+
+  it('shows the hint in the body-medium size at weight 400, typed text in the body-large size', async () => {
+    await loadLanguages([english]);
+    render(
+      <PrimaryInputWidget
+        controller={new TextController()}
+        label="appLEmailAddress"
+        hint="appLEmailAddress"
+        testID="field"
+      />,
+    );
+    const empty = style('field');
+    expect(empty).toMatchObject({ fontSize: Dimensions.bodyMedium, fontWeight: '400' });
+    fireEvent.changeText(screen.getByTestId('field'), 'a');
+    const typed = style('field');
+    expect(typed.fontSize).toBe(Dimensions.bodyLarge);
+    expect(typed.minHeight).toBe(empty.minHeight);
   });
 
   it('writes typing into the controller and shows what the controller holds', async () => {

@@ -145,10 +145,16 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   }`;
 
   const borderColor = focused ? CustomColor.primary.css : enabledBorderColor;
+  // The hint shows in the smaller body style; a field takes the text's style once typed in.
+  // Its height is that of a line of text either way, so nothing moves at the first letter.
+  const empty = controller.text === '';
+  const lineHeight = Math.ceil(1.4 * (CustomStyle.bodyLarge.fontSize ?? 16));
   const textStyle: TextStyle = {
-    ...CustomStyle.bodyLarge,
+    ...(empty ? CustomStyle.bodyMedium : CustomStyle.bodyLarge),
+    fontWeight: '400',
     fontFamily: fontFamily('400'),
     color: CustomColor.typography.css,
+    minHeight: lineHeight + Dimensions.verticalSize,
   };
 
   const changeText = (typed: string) => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomColor } from '../../themes/CustomColor';
 import { OverlayHost } from '../../../platform/overlay/OverlayHost';
 import { Scaling } from '../../../platform/scaling/Scaling';
 import { Observable } from '../../../platform/state/Observable';
@@ -118,6 +119,17 @@ describe('CustomDropDown', () => {
     expect(screen.getByText('appLNoDataFound')).toBeTruthy();
     fireEvent.changeText(search, '');
     expect(rowTexts()).toHaveLength(3);
+  });
+
+  it("writes the search and its hint in the app's font, its focus shown by its own border", () => {
+    render(<Harness items={areas} selected={new Observable('')} searchable />);
+    fireEvent.press(screen.getByTestId('custom-dropdown'));
+    const search = screen.getByTestId('dropdown-search');
+    expect(StyleSheet.flatten(search.props.style).fontFamily).toBe('Montserrat_400Regular');
+    fireEvent(search, 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-search').props.style).borderColor).toBe(
+      CustomColor.primary.css,
+    );
   });
 
   it('starts every opening with every item and an empty search', () => {

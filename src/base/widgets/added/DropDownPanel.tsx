@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { Observable } from '../../../platform/state/Observable';
 import { ColorShade, shadeColor } from '../../themes/ColorShade';
 import { CustomColor } from '../../themes/CustomColor';
+import { fontFamily } from '../../themes/fontFamily';
 import { CustomStyle } from '../../utils/CustomStyle';
 import { Dimensions } from '../../utils/Dimensions';
 import type { DropDownSession } from './DropDownSession';
@@ -19,6 +28,10 @@ export interface DropDownPanelProps<T> {
   /** What shows when no row is left. */
   empty: ReactNode;
 }
+
+// The field's own border shows the focus; the browser's focus ring would cover it (the
+// types know only the native outline styles).
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const SearchField = observer(function SearchField({ query }: { query: Observable<string> }) {
   const [focused, setFocused] = useState(false);
@@ -39,9 +52,11 @@ const SearchField = observer(function SearchField({ query }: { query: Observable
           styles.search,
           {
             fontSize: CustomStyle.titleMedium.fontSize,
+            fontFamily: fontFamily('400'),
             color: shadeColor(ColorShade.full)?.css,
             borderColor: focused ? CustomColor.primary.css : '#9E9E9E',
           },
+          noFocusRing,
         ]}
       />
     </View>
