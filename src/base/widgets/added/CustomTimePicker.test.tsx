@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { OverlayHost } from '../../../platform/overlay/OverlayHost';
@@ -52,6 +52,18 @@ describe('CustomTimePicker', () => {
     expect(screen.getByText('To')).toBeTruthy();
     const labels = screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.children);
     expect(labels).toEqual(['12 am', '3 am', '6 am', '9 am', '12 pm', '3 pm', '6 pm', '9 pm']);
+  });
+
+  it("draws the dial's labels and buttons in the app's font", () => {
+    render(<Picker start={new Observable('')} end={new Observable('')} />);
+    fireEvent.press(screen.getByTestId('custom-time-picker'));
+    const families = screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.fontFamily);
+    expect(new Set(families)).toEqual(new Set(['Montserrat_700Bold']));
+    for (const button of ['OK', 'Cancel', 'From', 'To']) {
+      expect(StyleSheet.flatten(screen.getByText(button).props.style).fontFamily).toMatch(
+        /^Montserrat_/,
+      );
+    }
   });
 
   it('moves the nearer handle by a half-hour step and writes both times on confirm', () => {

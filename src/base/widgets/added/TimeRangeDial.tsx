@@ -128,6 +128,7 @@ export function TimeRangeDial({
                 y={point.y + 7}
                 fill="#FFFFFF"
                 fontSize={20}
+                fontFamily={fontFamily('700')}
                 fontWeight="bold"
                 fontStyle="italic"
                 textAnchor="middle"
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 14, fontWeight: '600' },
+  buttonText: { fontSize: 14, fontWeight: '600', fontFamily: fontFamily('600') },
 });
