@@ -21,6 +21,7 @@ import { AutomaticPayChargeModel } from '../src/views/pay_charge/model/Automatic
 import { PayChargeModel } from '../src/views/pay_charge/model/PayChargeModel';
 import { ManagerInfoModel } from '../src/views/nav_screens/manager_section/manager/model/ManagerInfoModel';
 import { MySalonModel } from '../src/views/nav_screens/my_salon_section/salon/model/MySalonModel';
+import { AreaListModel } from '../src/views/nav_screens/my_salon_section/salon_add/model/AreaListModel';
 import { StuffInfoModel } from '../src/views/nav_screens/stuff_section/stuff/model/StuffInfoModel';
 import { WithdrawInfoModel } from '../src/views/withdraw/model/WithdrawInfoModel';
 import { WithdrawInputFieldModel } from '../src/views/withdraw/model/WithdrawInputFieldModel';
@@ -62,6 +63,7 @@ const readers: Partial<Record<Endpoint | 'languages', Reader>> = {
   withdrawInfo: WithdrawInfoModel.fromJson,
   withdrawFieldUrl: WithdrawInputFieldModel.fromJson,
   parlourInfo: MySalonModel.fromJson,
+  parlourArea: AreaListModel.fromJson,
   stuffInfo: StuffInfoModel.fromJson,
   managerInfo: ManagerInfoModel.fromJson,
 };
@@ -382,6 +384,43 @@ const failures: (Call & { status: number })[] = [
     who: 'demo',
     query: { currency: 'nowhere' },
     status: 404,
+  },
+  {
+    // A misnamed field of the add form.
+    endpoint: 'parlourAdd',
+    method: 'POST',
+    who: 'demo',
+    body: form(
+      Object.fromEntries(
+        Object.entries(salonFields).map(([key, value]) => [key === 'name' ? 'title' : key, value]),
+      ),
+      { image: pngFile() },
+    ),
+    status: 422,
+  },
+  {
+    // An update without the client limits of its schedule rows.
+    endpoint: 'parlourUpdate',
+    method: 'POST',
+    who: 'demo',
+    extraPath: '/salon-blue-1',
+    body: {
+      name: 'Salon Blue',
+      experience: '3 Years',
+      speciality: 'Hair colouring',
+      contact: '+1 555 0101',
+      address: '11 Main Street',
+      number_of_dates: '7',
+      off_days: 'Monday, Friday',
+      area: '1',
+      manager_id: '1',
+      stuff_id: ['1', '2'],
+      service_name: ['Haircut'],
+      price: ['25.00'],
+      from_time: ['09:00'],
+      to_time: ['13:00'],
+    },
+    status: 422,
   },
 ];
 
