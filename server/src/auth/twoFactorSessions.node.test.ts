@@ -1,5 +1,6 @@
 import { demoAccounts } from '../../fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from '../DemoCodes';
+import type { Json } from '../testing/dig';
 import { StandInClient } from '../testing/StandInClient';
 
 let client: StandInClient;
@@ -12,7 +13,7 @@ beforeEach(() => client.reset());
 
 const profileStatus = async (token: string) =>
   (await client.call('/vendors/profile?lang=en', { token })).status;
-const post = (path: string, token: string, body: Record<string, unknown> = {}) =>
+const post = (path: string, token: string, body: Json = {}) =>
   client.call(`${path}?lang=en`, { method: 'POST', token, body });
 
 describe('two-factor state per session', () => {
