@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { CustomColor } from '../themes/CustomColor';
+import { fontFamily } from '../themes/fontFamily';
 import { Dimensions } from '../utils/Dimensions';
 
 export interface HTMLWidgetProps {
@@ -13,8 +14,15 @@ function tagsStyles(): MixedStyleRecord {
     p: { color: '#000000', fontSize: 1.2 * Dimensions.labelSmall },
     li: { color: 'rgba(0, 0, 0, 0.8)', fontSize: Dimensions.labelSmall },
     a: { color: CustomColor.primary.withOpacity(0.8), fontSize: Dimensions.labelSmall },
+    // Each weight is a face of its own on Android: bold text takes the bold face.
+    b: { fontFamily: fontFamily('700') },
+    strong: { fontFamily: fontFamily('700') },
   };
 }
+
+/** Every text in the app's font; the renderer keeps only the families it is told of. */
+const baseStyle = { fontFamily: fontFamily('400') };
+const appFonts = ['300', '400', '500', '600', '700'].map((weight) => fontFamily(weight as '400'));
 
 const inertLinks = { a: { onPress: () => undefined } };
 
@@ -25,6 +33,8 @@ export function HTMLWidget({ html }: HTMLWidgetProps) {
     <RenderHtml
       contentWidth={width}
       source={{ html }}
+      baseStyle={baseStyle}
+      systemFonts={appFonts}
       tagsStyles={tagsStyles()}
       renderersProps={inertLinks}
     />
