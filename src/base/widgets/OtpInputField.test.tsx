@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextController } from '../../platform/state/TextController';
 import { resetApp } from '../../testing/resetApp';
@@ -24,6 +25,14 @@ describe('OtpInputField', () => {
     expect(screen.getByTestId('otp-cell-2')).toHaveStyle({ borderColor: 'rgba(10, 10, 10, 1)' });
     expect(screen.getByTestId('otp-cell-5')).toHaveStyle({ borderColor: 'rgba(232, 232, 232, 1)' });
     expect(screen.getAllByTestId(/^otp-cell-/)).toHaveLength(6);
+  });
+
+  it('shows the code only in its cells: the input laid over them draws no text', () => {
+    const controller = new TextController('123');
+    render(<OtpInputField controller={controller} />);
+    const input = StyleSheet.flatten(screen.getByTestId('otp-input').props.style);
+    expect(input.color).toBe('transparent');
+    expect(screen.getByTestId('otp-input').props.selectionColor).toBe('transparent');
   });
 
   it('shows a code that the controller is given', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import type { TextController } from '../../platform/state/TextController';
@@ -53,6 +53,8 @@ export const OtpInputField = observer(function OtpInputField({ controller }: Otp
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
+      selectionColor="transparent"
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -89,4 +91,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   digit: { fontSize: 20, textAlign: 'center' },
+  // The typed text lives in an input laid over the cells; only the cells may show it.
+  hiddenInput: {
+    color: 'transparent',
+    ...(Platform.OS === 'web'
+      ? ({ caretColor: 'transparent', outlineStyle: 'none' } as object)
+      : {}),
+  },
 });
