@@ -87,7 +87,7 @@ export function ElementKitScreen() {
                 onPressed={() =>
                   CustomDialog.open({
                     title: 'appLDelete',
-                    subtitle: 'appLAreYouSure',
+                    subtitle: 'appLDeleteStuffSubtitle',
                     okayText: 'appLDelete',
                     onConfirm: (sheet) => {
                       sheet.close();
@@ -213,7 +213,7 @@ export function ElementKitScreen() {
               )}
               onPressed={() => report('shortcut')}
             />
-            <PrimaryButton title="appLLoading" isLoading onPressed={() => report('never')} />
+            <PrimaryButton title="appLSubmit" isLoading onPressed={() => report('never')} />
             <Loader />
             <Report id="kit-events" value={events.join(' | ')} />
             <TimeReport start={state.start} end={state.end} />
