@@ -65,7 +65,7 @@ async function withStandIn<T>(
 
 async function pageFigures(browser: Browser, blankDir: string): Promise<Figure[]> {
   return withStandIn(webDistDir, 0, (app) =>
-    withStandIn(join(blankDir), 0, async (blank) => {
+    withStandIn(blankDir, 0, async (blank) => {
       const appLoads = [];
       const blankLoads = [];
       for (let i = 0; i < LOADS; i++) {
@@ -199,8 +199,23 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--disable-background-networking', '--disable-quic'],
     });
     try {
-      figures.push(...(await pageFigures(browser, join(blank))));
-      figures.push(...(await listFigures(browser)));
+      for (const [section, measure] of [
+        ['page loads', () => pageFigures(browser, blank)],
+        ['long lists', () => listFigures(browser)],
+      ] as const) {
+        try {
+          figures.push(...(await measure()));
+        } catch (error) {
+          const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          figures.push({
+            name: `${section}: not measured`,
+            value: Number.NaN,
+            unit: 'ms',
+            budget: { limit: 0, atMost: true },
+            note: reason,
+          });
+        }
+      }
     } finally {
       await browser.close();
     }

@@ -39,25 +39,21 @@ export async function keyToPaintTimes(
 ): Promise<number[]> {
   const field = page.getByTestId(searchTestId);
   await field.click();
-  await page.evaluate((listId) => {
-    const times: number[] = [];
-    (window as unknown as { __keyTimes: number[] }).__keyTimes = times;
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const started = event.timeStamp;
-        const list = document.querySelector(`[data-testid="${listId}"]`);
-        if (!list) return;
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - started), 0));
-        });
-        observer.observe(list, { childList: true, subtree: true, characterData: true });
-        setTimeout(() => observer.disconnect(), 2_000);
-      },
-      true,
-    );
-  }, listTestId);
+  await page.evaluate(`(() => {
+    const times = [];
+    window.__keyTimes = times;
+    document.addEventListener('keydown', (event) => {
+      const started = event.timeStamp;
+      const list = document.querySelector('[data-testid="${listTestId}"]');
+      if (!list) return;
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - started), 0));
+      });
+      observer.observe(list, { childList: true, subtree: true, characterData: true });
+      setTimeout(() => observer.disconnect(), 2000);
+    }, true);
+  })()`);
   const cdp = await throttled(page, slowdown);
   try {
     for (const key of text) {
@@ -68,7 +64,7 @@ export async function keyToPaintTimes(
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
+  return page.evaluate<number[]>('window.__keyTimes');
 }
 
 /**
@@ -86,16 +82,15 @@ export async function scrollFigures(
   const box = await list.boundingBox();
   if (!box) throw new Error(`the list ${listTestId} has no box`);
   const cdp = await throttled(page, slowdown);
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    const state = { frames, running: true };
-    (window as unknown as { __frames: typeof state }).__frames = state;
-    const tick = (time: number) => {
-      frames.push(time);
+  await page.evaluate(`(() => {
+    const state = { frames: [], running: true };
+    window.__frames = state;
+    const tick = (time) => {
+      state.frames.push(time);
       if (state.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(box.x + box.width / 2),
     y: Math.round(box.y + box.height * 0.8),
@@ -103,12 +98,9 @@ export async function scrollFigures(
     speed: 4_000,
     gestureSourceType: 'touch',
   });
-  const frames = await page.evaluate(() => {
-    const state = (window as unknown as { __frames: { frames: number[]; running: boolean } })
-      .__frames;
-    state.running = false;
-    return state.frames;
-  });
+  const frames = await page.evaluate<number[]>(
+    '(() => { window.__frames.running = false; return window.__frames.frames; })()',
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const gaps = frames.slice(1).map((time, i) => time - frames[i]);
   await cdp.send('HeapProfiler.collectGarbage');

@@ -11,21 +11,22 @@ export interface LoadMarks {
 }
 
 // Runs in the page before its own scripts: marks when the splash is first painted and when
-// the sign-in button first carries its text.
-const instrument = () => {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-  const afterPaint = (name: string) => {
-    if (name in marks || `${name}:seen` in marks) return;
-    marks[`${name}:seen`] = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+// the sign-in button first carries its text. Kept as text: the page must not depend on
+// helpers that the script runner adds to compiled functions.
+const instrument = `
+  const marks = {};
+  window.__marks = marks;
+  const afterPaint = (name) => {
+    if (name in marks || (name + ':seen') in marks) return;
+    marks[name + ':seen'] = performance.now();
+    requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
   };
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="splash-screen"]')) afterPaint('splash');
     const button = document.querySelector('[data-testid="login-button"]');
-    if (button && (button.textContent ?? '').trim() !== '') afterPaint('signIn');
+    if (button && (button.textContent || '').trim() !== '') afterPaint('signIn');
   }).observe(document, { childList: true, subtree: true, characterData: true });
-};
+`;
 
 /** Loads `origin` in a fresh context and reads its marks. */
 export async function measureLoad(
@@ -40,7 +41,7 @@ export async function measureLoad(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(instrument);
+    await page.addInitScript({ content: instrument });
     await page.goto(origin);
     await page.waitForFunction(
       () => 'splash' in (window as unknown as { __marks: object }).__marks,
