@@ -1,0 +1,91 @@
+import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
+
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const emptyVendor = { email: 'empty@salon.test', password: demoVendor.password };
+
+/** The chart's bottom labels for the current month: every 7th day from the 1st and the last. */
+function monthLabels(): string[] {
+  const now = new Date();
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const month = SHORT[now.getMonth()];
+  const labels: string[] = [];
+  for (let x = 0; x < days; x += 1) {
+    if (x % 7 === 0 || x === days - 1) labels.push(`${x + 1} ${month}`);
+  }
+  return labels;
+}
+
+test.describe('home dashboard', () => {
+  test('shows the greeting, the figures, the chart labels, staff and recent bookings', async ({
+    page,
+    standIn,
+  }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+    await expect(home.getByTestId('home-greeting')).toHaveText(
+      /^Good (Morning|Afternoon|Evening), Maya$/,
+    );
+    await expect(home.getByTestId('home-balance')).toHaveText('1250.75 $');
+    await expect(home.getByTestId('home-online-payments')).toHaveText('12');
+    await expect(home.getByTestId('home-total-salon')).toHaveText(/^\d+$/);
+    await expect(home.getByTestId('home-total-service')).toHaveText(/^\d+$/);
+    const chart = home.getByTestId('home-chart');
+    for (const label of monthLabels()) {
+      await expect(chart.getByText(label, { exact: true })).toBeAttached();
+    }
+    await page.screenshot({ path: 'test-results/home.png' });
+    await expect(home.getByTestId('home-staff-strip')).toBeAttached();
+    const recent = home.getByTestId('home-recent-bookings');
+    await expect(recent.locator('[data-testid^="booking-tile-"]')).toHaveCount(3);
+    // The home tiles open no details.
+    await recent.getByTestId('booking-salon-name').first().click();
+    await expect(recent.getByTestId('booking-details')).toHaveCount(0);
+  });
+
+  test('each shortcut opens its route on top of the shell', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+    for (const label of ['Withdraw', 'Pay Charges', 'Booking Requests', 'Assign Staff']) {
+      await home.getByText(label, { exact: true }).click();
+      await expect(home).toBeHidden();
+      if (label === 'Booking Requests')
+        await expect(page.getByTestId('bookings-screen')).toBeVisible();
+      await page.getByTestId('back-button').locator('visible=true').first().click();
+      await expect(home).toBeVisible();
+    }
+  });
+
+  test('a vendor without wallet or salons sees 0 $ and an empty chart', async ({
+    page,
+    standIn,
+  }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, emptyVendor);
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('home-balance')).toHaveText('0 $');
+    await expect(home.getByTestId('home-total-salon')).toHaveText('0');
+    await expect(home.getByTestId('home-chart-empty')).toBeAttached();
+    await expect(home.getByTestId('home-chart')).toBeVisible();
+    await expect(home.getByTestId('home-recent-bookings').getByTestId('no-data')).toBeVisible();
+    await expect(home.getByTestId('home-greeting')).toHaveText(/, Nora$/);
+  });
+
+  test('a 401 on the dashboard returns to sign-in', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await standIn.fault({ path: '/vendors/dashboard', kind: '401' });
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  });
+
+  test('a 503 on the dashboard opens the maintenance dialog', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await standIn.fault({ path: '/vendors/dashboard', kind: '503' });
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('maintenance-dialog')).toBeVisible();
+  });
+});
