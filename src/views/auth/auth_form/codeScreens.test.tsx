@@ -24,6 +24,7 @@ type Case = {
   body: (code: string) => Record<string, string>;
   next: string[];
   hasResend: boolean;
+  send: (controller: never) => Promise<void>;
 };
 
 const cases: Case[] = [
@@ -40,6 +41,7 @@ const cases: Case[] = [
     body: (otp) => ({ otp }),
     next: ['to:/kycInformationScreen'],
     hasResend: true,
+    send: (controller: RegistrationEmailVerifyController) => controller.emailVerifyProcess(),
   },
   {
     name: 'the recovery code',
@@ -50,6 +52,7 @@ const cases: Case[] = [
     body: (otp) => ({ token: 'tmp/+ token', otp }),
     next: ['to:/resetPasswordScreen'],
     hasResend: true,
+    send: (controller: OtpVerificationController) => controller.otpVerifyProcess(),
   },
   {
     name: 'the two-factor code',
@@ -64,6 +67,7 @@ const cases: Case[] = [
     body: (otp) => ({ otp }),
     next: ['offAll:/navigation'],
     hasResend: false,
+    send: (controller: TwoFaVerificationScreenController) => controller.otpVerifyProcess(),
   },
 ];
 
@@ -81,7 +85,7 @@ beforeEach(async () => {
 
 describe.each(cases)(
   '$name screen',
-  ({ Screen, register, testID, path, body, next, hasResend }) => {
+  ({ Screen, register, testID, path, body, next, hasResend, send }) => {
     it('enables the submission at exactly six characters', () => {
       register();
       render(<Screen />);
@@ -108,6 +112,15 @@ describe.each(cases)(
       expect(account.server.last.url).toBe(path);
       expect(account.server.last.headers.authorization).toBe('Bearer bearer-1');
       expect(account.lastBody()).toEqual(body('123456'));
+    });
+
+    it('sends once when asked twice before the answer, and not at all for a short code', async () => {
+      const controller = register();
+      controller.codeController.text = '12345';
+      await act(() => send(controller as never));
+      controller.codeController.text = '123456';
+      await act(() => Promise.all([send(controller as never), send(controller as never)]));
+      expect(account.server.requests).toHaveLength(1);
     });
 
     it("keeps the typed code after the server's refusal", async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStorage } from '../../../../base/utils/LocalStorage';
+import { configureLogger } from '../../../../base/utils/logger';
 import { Navigation } from '../../../../platform/navigation/Navigation';
 import type { Controller } from '../../../../platform/registry/Controller';
 import { Registry, type ControllerType } from '../../../../platform/registry/Registry';
@@ -31,6 +32,8 @@ beforeEach(() => {
 
 describe('the recovery road', () => {
   it('runs from the e-mail through the code to the reset with the temporary token', async () => {
+    const lines: string[] = [];
+    configureLogger({ release: false, output: (_level, line) => lines.push(line) });
     renderRoutes(Routes.forgotPasswordScreen);
     await settle();
     const send = await screen.findByTestId('forgot-send');
@@ -39,6 +42,7 @@ describe('the recovery road', () => {
     expect(await screen.findByTestId('otp-verification-screen')).toBeTruthy();
     expect(LocalStorage.temporaryToken).toBe('recovery/token&x=1');
 
+    await act(() => Registry.find(OtpVerificationController).onResendOtpProcess());
     // The reset screen's controller is the code route's, made when that route opened.
     expect(Registry.isRegistered(ResetPasswordController)).toBe(true);
     fireEvent.changeText(screen.getByTestId('otp-input'), '482913');
@@ -64,6 +68,7 @@ describe('the recovery road', () => {
     expect(account.recorded.events).toContain('success:Done.|Success');
     expect(bodies()).toEqual([
       ['/vendors/forgot/password/send/otp?lang=en', { credentials: 'ada@salon.test' }],
+      ['/vendors/forgot/password/resend/code?token=recovery%2Ftoken%26x%3D1&lang=en', null],
       ['/vendors/forgot/password/verify?lang=en', { token: 'recovery/token&x=1', otp: '482913' }],
       [
         '/vendors/forgot/password/reset?lang=en',
@@ -82,6 +87,16 @@ describe('the recovery road', () => {
       ResetPasswordController,
     ];
     for (const type of road) expect(Registry.isRegistered(type)).toBe(false);
+    // The road was logged, but never its token, code or passwords.
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of [
+      'recovery/token',
+      'recovery%2Ftoken',
+      '482913',
+      'New pass 1',
+      'Other pass',
+    ])
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   });
 
   it('keeps the vendor on the e-mail screen when the answer cannot be read', async () => {
