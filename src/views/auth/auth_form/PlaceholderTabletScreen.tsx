@@ -10,7 +10,7 @@ export interface PlaceholderTabletScreenProps {
 export function PlaceholderTabletScreen({ title }: PlaceholderTabletScreenProps) {
   return (
     <View style={{ flex: 1 }}>
-      <CustomAppBar title={title} showBack />
+      <CustomAppBar title={title} showBack={false} />
     </View>
   );
 }
