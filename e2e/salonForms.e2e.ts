@@ -239,9 +239,10 @@ test.describe('the edit-salon form', () => {
     await expect(edit.getByTestId('salon-stuff-5')).not.toBeChecked();
     await expect(edit.getByText('Downtown')).toBeVisible();
     await expect(edit.getByText('09:00 - 13:00')).toBeVisible();
-    await page.screenshot({ path: '/tmp/salon-edit-0.png' });
-    await edit.getByTestId('salon-form-scroll').evaluate((element) => element.scrollBy(0, 560));
-    await page.screenshot({ path: '/tmp/salon-edit-1.png' });
+    for (let shot = 0; shot < 4; shot += 1) {
+      await page.screenshot({ path: `/tmp/salon-edit-${shot}.png` });
+      await edit.getByTestId('salon-form-scroll').evaluate((element) => element.scrollBy(0, 560));
+    }
 
     const sent = page.waitForRequest(isUpdate);
     await edit.getByTestId('salon-update-button').click();

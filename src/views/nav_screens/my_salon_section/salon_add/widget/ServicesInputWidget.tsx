@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   end: { flex: 1, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { flex: 1, minWidth: 0 },
-  price: { flex: 1, minWidth: 0 },
+  price: { flex: 1.2, minWidth: 0 },
   usd: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4, marginRight: -8 },
 });
