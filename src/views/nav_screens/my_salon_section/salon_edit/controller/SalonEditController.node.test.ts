@@ -226,6 +226,23 @@ describe('SalonEditController', () => {
     ]);
   });
 
+  it('a record without a main picture sends no "image" beside a new preview', async () => {
+    controller.updateInfo(SalonDatum.fromJson(salonJson({ image: null })), FOLDER);
+    expect(controller.imagePath.value).toBe(`${FOLDER}/`);
+    controller.addExtraImage(picked);
+    expect(controller._buildFieldListForEdit()).toEqual(['preview[2]']);
+    expect(controller._buildPathListForEdit()).toEqual([picked]);
+  });
+
+  it('a removed server preview without a pick sends JSON without any picture', async () => {
+    controller.removeExtraImage(0);
+    await controller.salonEditApi();
+    const request = updateRequest();
+    expect(request.headers['content-type']).toMatch(/json/);
+    expect(Object.keys(jsonOf(request) as object)).not.toContain('preview[0]');
+    expect(request.body.toString('utf8')).not.toMatch(/p[12]\.png/);
+  });
+
   it('a picked and removed preview keeps the indexed form, sent as JSON', async () => {
     controller.addExtraImage(picked);
     controller.removeExtraImage(2);
