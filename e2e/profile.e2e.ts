@@ -197,7 +197,7 @@ test.describe('settings', () => {
     await openProfileTab(page);
     await page.getByText('Settings', { exact: true }).click();
     // Each card's screen comes on top; its back arrow returns here.
-    for (const card of ['Two-Factor Security', 'Change Password']) {
+    for (const card of ['KYC Verification', 'Two-Factor Security', 'Change Password']) {
       await page.getByTestId('settings-list').getByText(card, { exact: true }).click();
       await expect(page.getByTestId('settings-screen')).toBeHidden();
       await page.getByTestId('back-button').filter({ visible: true }).click();
