@@ -16,6 +16,7 @@ export function printBanner(running: RunningStandIn, faults: boolean): void {
     `  E-mail code: ${codes.email}   Recovery code: ${codes.recovery}   Two-factor code: ${codes.twoFactor}`,
   ];
   if (faults) lines.push('  Fault switch ON: POST /__faults, POST /__reset (loopback only)');
-  if (faults) lines.push('  Identity-document status: POST /__kyc {"email", "status"} (loopback only)');
+  if (faults)
+    lines.push('  Identity-document status: POST /__kyc {"email", "status"} (loopback only)');
   console.log(lines.join('\n'));
 }
