@@ -50,7 +50,7 @@ function Row({ children }: { children: [ReactNode, ReactNode] }) {
   );
 }
 
-/** The dialling code before the phone number: white on the primary colour, rounded on the left. */
+/** The dialling code before the phone number: white on the primary colour, rounded at the start. */
 const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<string> }) {
   // The field's inner corners: its radius less the 1.5 border.
   const radius = Dimensions.radius - 1.5;
@@ -58,10 +58,10 @@ const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<strin
     <View
       style={{
         backgroundColor: CustomColor.primary.css,
-        borderTopLeftRadius: radius,
-        borderBottomLeftRadius: radius,
-        marginLeft: -8,
-        marginRight: -4,
+        borderTopStartRadius: radius,
+        borderBottomStartRadius: radius,
+        marginStart: -8,
+        marginEnd: -4,
         // The same text size and vertical padding as the field's text: the box fills its height.
         paddingVertical: 0.5 * Dimensions.verticalSize,
         paddingHorizontal: 0.5 * Dimensions.horizontalSize,
