@@ -7,9 +7,11 @@ import { type DemoCodes, randomDemoCodes } from './DemoCodes';
 import { FaultSwitch } from './faults/FaultSwitch';
 import { faultRoutes } from './faults/faultRoutes';
 import { requestLog } from './faults/requestLog';
+import { settingsSwitch } from './faults/settingsSwitch';
 import { Answer } from './http/Answer';
 import { HttpError } from './http/HttpError';
 import { originOf } from './http/originOf';
+import { translateMessages } from './language/translateMessages';
 import { paymentPages } from './payment/paymentPages';
 import { PictureFolders } from './pictures/PictureFolders';
 import { PictureStore } from './pictures/PictureStore';
@@ -27,7 +29,7 @@ import type { ServerContext, StandInEnv } from './ServerContext';
 import { serveWebBuild } from './web/serveWebBuild';
 
 export type StandInOptions = {
-  /** Enables "/__faults", "/__reset", "/__requests" and "/__kyc" (loopback callers only). Off by default. */
+  /** Enables "/__faults", "/__reset", "/__requests", "/__kyc" and "/__settings" (loopback callers only). Off by default. */
   faults?: boolean;
   /** The codes the e-mail, recovery and two-factor steps accept; random when not given. */
   codes?: DemoCodes;
@@ -90,9 +92,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   });
 
   const api = new Hono<StandInEnv>();
+  api.use('*', translateMessages());
   if (options.faults) api.use('*', requestLog(app));
   if (options.faults) api.use('*', faultRoutes(app, context, faults));
   if (options.faults) kycControlRoutes(app, context);
+  if (options.faults) settingsSwitch(app, context);
   settingsRoutes(api, context);
   authRoutes(api, context);
   profileRoutes(api, context);

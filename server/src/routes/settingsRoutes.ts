@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import english from '../../fixtures/translations.en.json';
 import rightToLeft from '../../fixtures/translations.ar.json';
+import { currentSettings } from '../faults/settingsSwitch';
 import { Answer } from '../http/Answer';
 import { PictureFolders, DEFAULT_PICTURE } from '../pictures/PictureFolders';
 import type { ServerContext, StandInEnv } from '../ServerContext';
@@ -30,22 +31,23 @@ export function settingsRoutes(api: Hono<StandInEnv>, context: ServerContext): v
   api.get('/settings/basic-settings', (c) => {
     const origin = c.get('origin');
     const created = '2024-01-15T08:30:00.000000Z';
+    const settings = currentSettings(context);
     return c.json({
       ...Answer.success('Basic settings.', {
         basic_settings: {
           id: 1,
-          site_name: 'Salonist',
-          min_stuff: context.state.minStaff,
+          site_name: 'Demo Salon',
+          min_stuff: settings.min_stuff,
           vendor_base_color: '#A180E3',
           vendor_secondary_color: '#1E1B2E',
-          site_title: 'Salonist Vendor',
+          site_title: 'Demo Salon Vendor',
           timezone: 'UTC',
           vendor_site_logo: 'logo.png',
           vendor_site_fav: 'favicon.png',
           vendor_site_fav_dark: 'favicon-dark.png',
           vendor_site_logo_dark: 'logo-dark.png',
-          vendor_registration: 1,
-          vendor_agree_policy: 1,
+          vendor_registration: settings.vendor_registration,
+          vendor_agree_policy: settings.vendor_agree_policy,
         },
         base_cur: {
           id: 1,

@@ -221,4 +221,9 @@ export type StandInState = {
   withdrawals: Withdrawal[];
   recoveries: Recovery[];
   minStaff: number;
+  /** Basic-settings values a test has set through "/__settings"; absent ones keep their seed. */
+  settingsChanges?: { vendorRegistration?: SettingValue; vendorAgreePolicy?: SettingValue };
 };
+
+/** A basic-settings value as the server may send it: a number or its text. */
+export type SettingValue = string | number | boolean | null;
