@@ -71,6 +71,36 @@ test.describe('registration and the e-mail code', () => {
     await expect(page.getByTestId('kyc-information-screen')).toBeVisible();
   });
 
+  test('where the settings ask no agreement, no box shows and "policy" "on" is still sent', async ({
+    page,
+    standIn,
+  }) => {
+    const switched = await fetch(`${standIn.origin}/__settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ vendor_agree_policy: 0 }),
+    });
+    expect(switched.status).toBe(200);
+    await openToSignIn(page, standIn);
+    await page.getByTestId('register-now').click();
+    await expect(page.getByTestId('registration-screen')).toBeVisible();
+    await expect(page.getByTestId('reg-agree')).toHaveCount(0);
+    await page.getByTestId('reg-first-name').fill('Ola');
+    await page.getByTestId('reg-last-name').fill('Berg');
+    await page.getByTestId('reg-email').fill('ola@salon.test');
+    await page.getByTestId('reg-password').fill('Secret12');
+    const sent = page.waitForRequest((request) => request.url().includes('/vendors/register'));
+    await page.getByTestId('reg-button').click();
+    expect((await sent).postDataJSON()).toEqual({
+      first_name: 'Ola',
+      last_name: 'Berg',
+      email: 'ola@salon.test',
+      password: 'Secret12',
+      policy: 'on',
+    });
+    await expect(page.getByTestId('email-verify-screen')).toBeVisible();
+  });
+
   test('the resend countdown blocks a second resend until it has run out', async ({
     page,
     standIn,
