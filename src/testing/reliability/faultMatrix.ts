@@ -147,6 +147,10 @@ function expectedOutcome(fault: Fault, recorded: Recorded, errorLines: string[])
   return problems;
 }
 
+function shownState(subject: MatrixSubject): string {
+  return JSON.stringify(subject.state() ?? null);
+}
+
 /**
  * Runs one cell: fresh data, the row's vendor signed in, its subject set up, the fault
  * armed on its endpoint, the action run. The cell holds when the fault has its outcome,
@@ -171,7 +175,9 @@ export async function runCell(
   let subject: MatrixSubject | null = null;
   try {
     subject = await row.subject({ standIn, recorded, token });
-    const before = structuredClone(subject.state());
+    // Compared as JSON text: a structured clone made in the test's realm has other
+    // prototypes than the subject's objects and never compares equal to them.
+    const before = shownState(subject);
     // What the set-up showed is not the cell's business.
     recorded.events.length = 0;
     recorded.errors.length = 0;
@@ -193,7 +199,8 @@ export async function runCell(
     problems.push(...expectedOutcome(fault, recorded, errorLines));
     if (subject.busy()) problems.push('a busy flag stayed set');
     problems.push(...(subject.settled?.() ?? []));
-    if (!isDeepStrictEqual(subject.state(), before)) problems.push('the state changed');
+    const after = shownState(subject);
+    if (after !== before) problems.push(`the state changed: ${before} -> ${after}`);
   } catch (error) {
     problems.push(`the cell could not be set up: ${String(error)}`);
   } finally {
