@@ -18,8 +18,6 @@ import { getDynamicInputField, type DynamicFieldWidgets } from '../widget/getDyn
  */
 export class KycInformationController extends Controller implements FileRecorder {
   /** The last answer that was read; null until a load succeeds. */
-  private _kycInfoModel: KycInfoModel | null = null;
-  /** The same answer, for the screen to follow. */
   readonly kycInfoModel = new Observable<KycInfoModel | null>(null);
   /** The loaded status; -1 until the first answer. */
   readonly kycStatus = new Observable(-1);
@@ -80,7 +78,6 @@ export class KycInformationController extends Controller implements FileRecorder
       KycInfoModel.fromJson,
       this.isLoading,
       (model) => {
-        this._kycInfoModel = model;
         this.kycInfoModel.value = model;
         this.kycStatus.value = model.data.kycStatus;
         if (enterResubmit && model.data.kycStatus === KycStatus.rejected) {
