@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => client.close());
 beforeEach(() => client.reset());
 
-const signIn = (lang: string, password = demoAccounts.password) =>
+const signIn = (lang: string, password: string = demoAccounts.password) =>
   client.call(`/vendors/login?lang=${lang}`, {
     method: 'POST',
     body: { email: demoAccounts.demo, password },

@@ -27,6 +27,14 @@ export class PictureStore {
     });
   }
 
+  /** Keeps an SVG drawing at "uploads/<folder>/<file>". */
+  drawSvg(folder: string, file: string, svg: string): void {
+    this.pictures.set(`${folder}/${file}`, {
+      bytes: new Uint8Array(Buffer.from(svg, 'utf8')),
+      type: 'image/svg+xml',
+    });
+  }
+
   /** Draws a vendor's two-factor QR picture at "uploads/<folder>/<file>", its pattern following `text`. */
   drawQr(folder: string, file: string, text: string): void {
     this.pictures.set(`${folder}/${file}`, {

@@ -1,4 +1,5 @@
 import type { StandInState } from '../state/StandInState';
+import { logoSvg, markSvg, splashSvg } from './brandPictures';
 import type { Rgb } from './makePng';
 import { PictureFolders } from './PictureFolders';
 import type { PictureStore } from './PictureStore';
@@ -16,11 +17,11 @@ const PALETTE: Rgb[] = [
 export function seedPictures(pictures: PictureStore, state: StandInState): void {
   const colour = (n: number) => PALETTE[Math.abs(n) % PALETTE.length];
   pictures.draw(PictureFolders.defaults, 'default.png', [200, 200, 205]);
-  pictures.draw(PictureFolders.logo, 'logo.png', PALETTE[0]);
-  pictures.draw(PictureFolders.logo, 'logo-dark.png', PALETTE[5]);
-  pictures.draw(PictureFolders.logo, 'favicon.png', PALETTE[0], 1);
-  pictures.draw(PictureFolders.logo, 'favicon-dark.png', PALETTE[5], 1);
-  pictures.draw(PictureFolders.app, 'splash.png', PALETTE[0], 2);
+  pictures.drawSvg(PictureFolders.logo, 'logo.svg', logoSvg('#1E1B2E', '#A180E3'));
+  pictures.drawSvg(PictureFolders.logo, 'logo-dark.svg', logoSvg('#FFFFFF', '#D860EC'));
+  pictures.drawSvg(PictureFolders.logo, 'favicon.svg', markSvg('#A180E3', '#FFFFFF'));
+  pictures.drawSvg(PictureFolders.logo, 'favicon-dark.svg', markSvg('#1E1B2E', '#FFFFFF'));
+  pictures.drawSvg(PictureFolders.app, 'splash.svg', splashSvg());
   pictures.draw(PictureFolders.app, 'customer-default.png', [200, 200, 205], 3);
   pictures.draw(PictureFolders.maintenance, 'maintenance.png', PALETTE[2]);
   for (const salon of state.salons) {
