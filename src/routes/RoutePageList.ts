@@ -1,8 +1,10 @@
 import { KycInformationBinding } from '../bindings/KycInformationBinding';
+import { BookingsBinding } from '../bindings/BookingsBinding';
 import { HomeBinding } from '../bindings/HomeBinding';
 import { LocationPermissionBinding } from '../bindings/LocationPermissionBinding';
 import { LoginBindings } from '../bindings/LoginBindings';
 import { NavigationBinding } from '../bindings/NavigationBinding';
+import { NotificationBinding } from '../bindings/NotificationBinding';
 import { ProfileBinding } from '../bindings/ProfileBinding';
 import { SettingsBinding } from '../bindings/SettingsBinding';
 import { UpdateProfileBinding } from '../bindings/UpdateProfileBinding';
@@ -27,10 +29,12 @@ import { TwoFaScreen } from '../views/auth/two_fa/screen/TwoFaScreen';
 import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen';
 import { ChangePasswordScreen } from '../views/change_password/screen/ChangePasswordScreen';
 import { KycInformationScreen } from '../views/auth/kyc_information/screen/KycInformationScreen';
+import { BookingsScreen } from '../views/bookings/screen/BookingsScreen';
 import { HomeScreen } from '../views/nav_screens/home/screen/HomeScreen';
 import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
 import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
 import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
+import { NotificationScreen } from '../views/notification/screen/NotificationScreen';
 import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
 import { SettingsScreen } from '../views/nav_screens/profile_section/settings/screen/SettingsScreen';
 import { UpdateProfileScreen } from '../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen';
@@ -67,8 +71,12 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
       screen: WithdrawPreviewScreen,
       bindings: [WithdrawPreviewBinding],
     },
-    pending(Routes.notificationScreen),
-    pending(Routes.bookingsScreen),
+    {
+      name: Routes.notificationScreen,
+      screen: NotificationScreen,
+      bindings: [NotificationBinding],
+    },
+    { name: Routes.bookingsScreen, screen: BookingsScreen, bindings: [BookingsBinding] },
     { name: Routes.withdrawScreen, screen: WithdrawScreen, bindings: [WithdrawBinding] },
     pending(Routes.stuffAsignScreen),
     { name: Routes.stuffEditScreen, screen: StuffEditScreen, bindings: [StuffEditBinding] },
