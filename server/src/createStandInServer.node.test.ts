@@ -521,9 +521,12 @@ describe('uploads and pictures', () => {
       `${String(dig(block, 'base_url'))}${String(dig(block, 'path_location'))}`;
     const salons = (await get('/vendors/parlour')).json;
     for (const salon of list(dig(salons, 'data', 'data'))) {
-      urls.push(
-        `${folderOf(dig(salons, 'data', 'stuff-image-path'))}/${String(dig(salon, 'image'))}`,
-      );
+      // A salon without a main picture names none.
+      if (dig(salon, 'image')) {
+        urls.push(
+          `${folderOf(dig(salons, 'data', 'stuff-image-path'))}/${String(dig(salon, 'image'))}`,
+        );
+      }
       for (const p of list(dig(salon, 'parlour_image')))
         urls.push(
           `${folderOf(dig(salons, 'data', 'stuff-image-path'))}/${String(dig(p, 'image_path'))}`,
@@ -561,8 +564,12 @@ describe('uploads and pictures', () => {
     urls.push(
       `${String(dig(bookings, 'path', 'base_url'))}${String(dig(bookings, 'path', 'default_image'))}`,
     );
-    for (const booking of list(dig(bookings, 'booking_data')))
-      urls.push(`${folderOf(dig(bookings, 'path'))}/${String(dig(booking, 'parlour', 'image'))}`);
+    for (const booking of list(dig(bookings, 'booking_data'))) {
+      // A booking at a salon without a main picture names none.
+      if (dig(booking, 'parlour', 'image')) {
+        urls.push(`${folderOf(dig(bookings, 'path'))}/${String(dig(booking, 'parlour', 'image'))}`);
+      }
+    }
     expect(urls.length).toBeGreaterThan(30);
     const missing: string[] = [];
     for (const url of urls) if ((await fetchBytes(url)).status !== 200) missing.push(url);
