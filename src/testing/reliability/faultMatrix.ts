@@ -40,6 +40,11 @@ export interface MatrixRow {
   readonly who: Vendor;
   /** A name for rows that drive the same endpoint from another action. */
   readonly label?: string;
+  /**
+   * A multipart upload: uploads run without a time limit and wait for a slow answer, so
+   * the time-out fault is not one of the row's cells.
+   */
+  readonly untimed?: boolean;
   subject(context: MatrixContext): Promise<MatrixSubject>;
 }
 
@@ -123,7 +128,9 @@ function expectedOutcome(fault: Fault, recorded: Recorded, errorLines: string[])
       if (shown.length > 0) problems.push(`an error snackbar showed: ${shown.join(' / ')}`);
       break;
     case 'timeout':
-      if (!shown.includes(TIMEOUT_TEXT)) problems.push('the time-out text was not shown');
+      if (!shown.includes(TIMEOUT_TEXT)) {
+        problems.push(`the time-out text was not shown (shown: ${shown.join(' / ') || 'nothing'})`);
+      }
       break;
     case 'drop':
       if (!shown.includes(CONNECTION_TEXT)) problems.push('the connection text was not shown');

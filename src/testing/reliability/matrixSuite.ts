@@ -28,7 +28,11 @@ export function faultMatrixSuite(name: string, rows: readonly MatrixRow[]): void
     configureWalletPages();
     await standIn.close();
     const holding = results.filter((result) => result.problems.length === 0).length;
+    const untimed = rows.filter((row) => row.untimed).map((row) => row.label ?? row.endpoint.name);
     const lines = [`fault matrix (${name}): ${holding} of ${results.length} cells hold`];
+    if (untimed.length > 0) {
+      lines.push(`  no time-out cell for the uploads, which wait: ${untimed.join(', ')}`);
+    }
     for (const result of results.filter((item) => item.problems.length > 0)) {
       lines.push(`  ${result.row} × ${result.fault}: ${result.problems.join('; ')}`);
     }
@@ -47,7 +51,8 @@ export function faultMatrixSuite(name: string, rows: readonly MatrixRow[]): void
           return row.subject(context);
         },
       };
-      it.each(FAULTS.map((fault) => [fault]))('holds under %s', async (fault) => {
+      const faults = FAULTS.filter((fault) => !(row.untimed && fault === 'timeout'));
+      it.each(faults.map((fault) => [fault]))('holds under %s', async (fault) => {
         const result = await runCell(standIn, recordedRow, fault);
         results.push(result);
         expect(result.problems).toEqual([]);

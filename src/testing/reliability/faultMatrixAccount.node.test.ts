@@ -1,0 +1,8 @@
+/** The fault matrix of the profile, the identity documents, the top-up and the withdrawal. */
+import { faultMatrixSuite } from './matrixSuite';
+import { matrixRowsAccount } from './matrixRowsAccount';
+
+jest.mock('../../base/extensions/SupperRoute', () => require('./matrixMocks'));
+jest.mock('../../base/widgets/CustomSnackBar', () => require('./matrixMocks'));
+
+faultMatrixSuite('profile and wallet', matrixRowsAccount);
