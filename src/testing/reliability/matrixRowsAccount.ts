@@ -5,6 +5,7 @@ import { KycInformationController } from '../../views/auth/kyc_information/contr
 import type { DynamicFieldWidgets } from '../../views/auth/kyc_information/widget/getDynamicInputField';
 import { UpdateProfileController } from '../../views/nav_screens/profile_section/update_profile/controller/UpdateProfileController';
 import type { WalletAmountController } from '../../views/pay_charge/controller/WalletAmountController';
+import type { GatewayCurrency } from '../../views/pay_charge/model/GatewayCurrency';
 import { PayController } from '../../views/pay_charge/controller/PayController';
 import { WithdrawController } from '../../views/withdraw/controller/WithdrawController';
 import type { MatrixRow } from './faultMatrix';
@@ -45,7 +46,7 @@ function profileShown(profile: UpdateProfileController): unknown {
 }
 
 /** What a wallet amount screen shows: the chosen currency, the typed amount, the figures. */
-function walletShown(wallet: WalletAmountController<{ alias: string }>): unknown {
+function walletShown<C extends GatewayCurrency>(wallet: WalletAmountController<C>): unknown {
   return plain({
     currency: wallet.selectMethod.value?.alias ?? null,
     amount: wallet.amountController.text,
@@ -55,7 +56,7 @@ function walletShown(wallet: WalletAmountController<{ alias: string }>): unknown
 }
 
 /** A wallet screen loaded, with a currency chosen and an amount typed. */
-async function typedAmount<C extends { alias: string }, W extends WalletAmountController<C>>(
+async function typedAmount<C extends GatewayCurrency, W extends WalletAmountController<C>>(
   wallet: W,
   load: (wallet: W) => Promise<unknown>,
   alias: string,
