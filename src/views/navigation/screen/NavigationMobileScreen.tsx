@@ -18,12 +18,11 @@ import { CentreButton } from '../widget/CentreButton';
 import { NavigationBarWidget } from '../widget/NavigationBarWidget';
 
 /**
- * The shell: the chosen tab page with the bottom bar over its lower edge, the centre button
- * docked in the bar's notch opening the salon list.
- *
- * The page runs down behind the bar (and shows through its notch); the bar sits above the
- * system's navigation buttons. Tab pages learn how much of their bottom the bar covers from
- * the bottom safe-area inset, which here is the bar's height plus the system's inset.
+ * The shell: the chosen tab page above the bottom bar, the centre button docked in the
+ * bar's notch opening the salon list. The bar sits above the system's navigation buttons
+ * (edge to edge, they lie over the app), and the page's ground runs on behind the bar, so
+ * the notch shows it; the page's content ends at the bar's top edge, so no list row can
+ * hide behind the bar where it could not be scrolled into view.
  */
 export const NavigationMobileScreen = observer(function NavigationMobileScreen() {
   const [controller] = useState(() => {
@@ -48,10 +47,13 @@ export const NavigationMobileScreen = observer(function NavigationMobileScreen()
 
   return (
     <View style={{ flex: 1 }} testID="shell">
-      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: covered }}>
+      {/* Below the bar nothing of the page is covered any more. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
         <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
-          <View style={{ flex: 1 }} testID={`shell-page-${controller.selectedIndex.value}`}>
-            <Page />
+          <View style={{ flex: 1, paddingBottom: covered }} testID="shell-body">
+            <View style={{ flex: 1 }} testID={`shell-page-${controller.selectedIndex.value}`}>
+              <Page />
+            </View>
           </View>
         </SafeAreaView>
       </SafeAreaInsetsContext.Provider>

@@ -91,9 +91,13 @@ function renderEdgeToEdge() {
 describe('the shell edge to edge', () => {
   const bar = () => 6 * Dimensions.heightSize;
 
-  it('keeps the bar above the navigation buttons and tells the page how much the bar covers', async () => {
+  it('keeps the bar above the navigation buttons and the page content above the bar', async () => {
     renderEdgeToEdge();
-    expect(await screen.findByText(`bottom ${bar() + 24}`)).toBeTruthy();
+    // The page ends at the bar's top edge: nothing of it is left under the bar.
+    expect(await screen.findByText('bottom 0')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('shell-body').props.style).paddingBottom).toBe(
+      bar() + 24,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('shell-bar').props.style).bottom).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId('shell-bar-inset').props.style).height).toBe(24);
   });
