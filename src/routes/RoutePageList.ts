@@ -56,6 +56,12 @@ import { SalonAddBinding } from '../bindings/SalonAddBinding';
 import { SalonEditBinding } from '../bindings/SalonEditBinding';
 import { SalonAddScreen } from '../views/nav_screens/my_salon_section/salon_add/screen/SalonAddScreen';
 import { SalonEditScreen } from '../views/nav_screens/my_salon_section/salon_edit/screen/SalonEditScreen';
+import { ManagerAddBinding } from '../bindings/ManagerAddBinding';
+import { StuffAddBinding } from '../bindings/StuffAddBinding';
+import { StuffAssignBinding } from '../bindings/StuffAssignBinding';
+import { ManagerAddScreen } from '../views/nav_screens/manager_section/manager_add/screen/ManagerAddScreen';
+import { StuffAddScreen } from '../views/nav_screens/stuff_section/stuff_add/screen/StuffAddScreen';
+import { StuffAssignScreen } from '../views/nav_screens/stuff_section/stuff_asign/screen/StuffAssignScreen';
 import type { RouteEntry } from './RouteEntry';
 import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
@@ -78,13 +84,13 @@ export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
     },
     { name: Routes.bookingsScreen, screen: BookingsScreen, bindings: [BookingsBinding] },
     { name: Routes.withdrawScreen, screen: WithdrawScreen, bindings: [WithdrawBinding] },
-    pending(Routes.stuffAsignScreen),
+    { name: Routes.stuffAsignScreen, screen: StuffAssignScreen, bindings: [StuffAssignBinding] },
     { name: Routes.stuffEditScreen, screen: StuffEditScreen, bindings: [StuffEditBinding] },
     { name: Routes.managerEditScreen, screen: ManagerEditScreen, bindings: [ManagerEditBinding] },
     { name: Routes.salonEditScreen, screen: SalonEditScreen, bindings: [SalonEditBinding] },
-    pending(Routes.stuffAddScreen),
+    { name: Routes.stuffAddScreen, screen: StuffAddScreen, bindings: [StuffAddBinding] },
     { name: Routes.salonAddScreen, screen: SalonAddScreen, bindings: [SalonAddBinding] },
-    pending(Routes.managerAddScreen),
+    { name: Routes.managerAddScreen, screen: ManagerAddScreen, bindings: [ManagerAddBinding] },
     { name: Routes.salonScreen, screen: SalonScreen, bindings: [SalonBinding] },
     { name: Routes.managerScreen, screen: ManagerScreen, bindings: [ManagerBinding] },
     { name: Routes.stuffScreen, screen: StuffScreen, bindings: [StuffBinding] },

@@ -21,6 +21,8 @@ export interface RecordRowContentProps {
   badge: string;
   badgeColor: string;
   subtitle: string;
+  /** No box colour of its own, so that a chosen row's tint shows through. */
+  transparent?: boolean;
 }
 
 /** A staff or manager row: circular picture, name with its badge, and a second line. */
@@ -31,6 +33,7 @@ export function RecordRowContent({
   badge,
   badgeColor,
   subtitle,
+  transparent = false,
 }: RecordRowContentProps) {
   const height = 1.2 * Dimensions.buttonHeight;
   const picture = 0.8 * height;
@@ -41,7 +44,7 @@ export function RecordRowContent({
         {
           height,
           borderRadius: Dimensions.radius,
-          backgroundColor: Themes.isDark ? '#000000' : '#FFFFFF',
+          backgroundColor: transparent ? 'transparent' : Themes.isDark ? '#000000' : '#FFFFFF',
           paddingHorizontal: 0.5 * Dimensions.widthSize,
         },
       ]}

@@ -1,9 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { CustomColor } from '../../base/themes/CustomColor';
 import { TypographyStyle } from '../../base/themes/TypographyStyle';
@@ -22,11 +26,68 @@ export interface SwipeRecordRowProps {
   testID: string;
 }
 
+/** Where a row rests: closed, or moved aside to show the start or the end actions. */
+type Rest = 'closed' | 'start' | 'end';
+
 /**
  * A record row that swipes open: from the end side, edit and delete sharing half the row;
- * from the start side, an optional labelled action over half the row. Tapping an action
- * closes the row first.
+ * from the start side, an optional labelled action over half the row. Each side's actions
+ * lie only under their own half, so neither side covers the other's keys. Tapping an
+ * action, or the moved row itself, closes the row.
  */
+/** The row's drag: where it rests, how far it moves, and the release rule (a quarter). */
+class SwipeRowGesture {
+  readonly offset = new Animated.Value(0);
+  private width = 0;
+  private rest: Rest = 'closed';
+  private hasStart = false;
+  readonly pan: PanResponderInstance;
+
+  constructor(private readonly onRest: (rest: Rest) => void) {
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > 1.5 * Math.abs(gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) =>
+        this.offset.setValue(this.clamp(this.restingAt() + gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => {
+        const moved = this.clamp(this.restingAt() + gesture.dx);
+        const quarter = this.width / 4;
+        this.settle(moved > quarter ? 'start' : moved < -quarter ? 'end' : 'closed');
+      },
+      onPanResponderTerminate: () => this.settle(this.rest),
+    });
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  setHasStart(hasStart: boolean): void {
+    this.hasStart = hasStart;
+  }
+
+  settle(next: Rest): void {
+    this.rest = next;
+    this.onRest(next);
+    Animated.timing(this.offset, {
+      toValue: this.restingAt(),
+      duration: 180,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private restingAt(): number {
+    const half = this.width / 2;
+    return this.rest === 'start' ? half : this.rest === 'end' ? -half : 0;
+  }
+
+  private clamp(value: number): number {
+    const half = this.width / 2;
+    return Math.max(-half, Math.min(this.hasStart ? half : 0, value));
+  }
+}
+
 export function SwipeRecordRow({
   children,
   onEdit,
@@ -34,44 +95,30 @@ export function SwipeRecordRow({
   startAction,
   testID,
 }: SwipeRecordRowProps) {
-  const row = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
+  const [rest, setRest] = useState<Rest>('closed');
+  const [gesture] = useState(() => new SwipeRowGesture(setRest));
+  const hasStart = startAction !== undefined;
+  useEffect(() => gesture.setHasStart(hasStart), [gesture, hasStart]);
   const half = width / 2;
   const radius = Dimensions.radius;
+  const settle = (next: Rest) => gesture.settle(next);
+
   const run = (action: () => void) => () => {
-    row.current?.close();
+    settle('closed');
     action();
   };
 
-  const endActions = () => (
-    <View style={[styles.actions, { width: half }]}>
-      <Pressable
-        style={styles.action}
-        onPress={run(onEdit)}
-        accessibilityRole="button"
-        accessibilityLabel="Edit"
-        testID={`${testID}-edit`}
-      >
-        <MaterialIcons
-          name="edit"
-          size={1.5 * Dimensions.iconSizeDefault}
-          color={CustomColor.primary.css}
-        />
-      </Pressable>
-      <Pressable
-        style={styles.action}
-        onPress={run(onDelete)}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        testID={`${testID}-delete`}
-      >
-        <MaterialIcons name="delete" size={1.5 * Dimensions.iconSizeDefault} color={RED_ACCENT} />
-      </Pressable>
-    </View>
-  );
-
-  const startActions = startAction
-    ? () => (
+  return (
+    <View
+      onLayout={(event) => {
+        gesture.setWidth(event.nativeEvent.layout.width);
+        setWidth(event.nativeEvent.layout.width);
+      }}
+      style={{ overflow: 'hidden' }}
+      testID={testID}
+    >
+      {startAction && rest === 'start' ? (
         <Pressable
           style={[
             styles.startAction,
@@ -90,27 +137,64 @@ export function SwipeRecordRow({
             padding={{ paddingLeft: 6 }}
           />
         </Pressable>
-      )
-    : undefined;
-
-  return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
-      <ReanimatedSwipeable
-        ref={row}
-        friction={1}
-        overshootLeft={false}
-        overshootRight={false}
-        renderRightActions={endActions}
-        renderLeftActions={startActions}
+      ) : null}
+      {rest === 'end' ? (
+        <View style={[styles.endActions, { width: half }]}>
+          <Pressable
+            style={styles.action}
+            onPress={run(onEdit)}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            testID={`${testID}-edit`}
+          >
+            <MaterialIcons
+              name="edit"
+              size={1.5 * Dimensions.iconSizeDefault}
+              color={CustomColor.primary.css}
+            />
+          </Pressable>
+          <Pressable
+            style={styles.action}
+            onPress={run(onDelete)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            testID={`${testID}-delete`}
+          >
+            <MaterialIcons
+              name="delete"
+              size={1.5 * Dimensions.iconSizeDefault}
+              color={RED_ACCENT}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      <Animated.View
+        style={{ transform: [{ translateX: gesture.offset }] }}
+        {...gesture.pan.panHandlers}
       >
         {children}
-      </ReanimatedSwipeable>
+        {rest !== 'closed' ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => settle('closed')}
+            accessibilityLabel="Close row"
+          />
+        ) : null}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row' },
+  startAction: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endActions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  startAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
