@@ -68,6 +68,25 @@ test.describe('failures the request layer handles', () => {
     await expect(page.getByText('Restart')).toBeVisible();
   });
 
+  test('a cold start under maintenance shows the server texts and a labelled restart', async ({
+    page,
+    standIn,
+  }) => {
+    // Every request answers 503, the languages download too: no translation is loaded.
+    await standIn.fault({ path: '/settings/languages', kind: '503' });
+    await standIn.fault({ path: '/settings/basic-settings', kind: '503' });
+    await page.goto(standIn.origin);
+    const dialog = page.getByTestId('maintenance-dialog');
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('maintenance-title')).not.toHaveText('');
+    await expect(page.getByTestId('maintenance-details')).not.toHaveText('');
+    await expect(dialog.getByText('Restart')).toBeVisible();
+    // The languages download met the 503: the texts above came without any translation.
+    await expect
+      .poll(async () => (await (await fetch(`${standIn.origin}/__faults`)).json()).data.armed)
+      .toEqual([]);
+  });
+
   test('a dropped connection shows the connection message', async ({ page, standIn }) => {
     await openToSignIn(page, standIn);
     // Chromium sends a request again, unseen, on each pooled connection that closes under
