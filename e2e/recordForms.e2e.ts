@@ -72,7 +72,7 @@ test('staff chosen 7, 5, 6, with 5 taken back and chosen again, travel as 7, 6, 
   for (const id of [7, 5, 6]) await page.getByTestId(`assign-stuff-${id}`).click();
   await page.getByTestId('assign-stuff-5').click();
   await page.getByTestId('assign-stuff-5').click();
-  await page.screenshot({ path: '/tmp/lists/e2e-assign.png' });
+  await page.screenshot({ path: test.info().outputPath('assign.png') });
   await page.getByTestId('assign-button').click();
 
   // The shell opens on top; the assignment stays below it.
@@ -104,7 +104,7 @@ test('a new staff member with a picture appears in the staff list', async ({ pag
   await page.getByTestId('stuff-add-mobile').fill('5550320');
   await pickPicture(page, 'stuff-add-picture-camera');
   await expect(page.getByTestId('stuff-add-picture-picked')).toBeVisible();
-  await page.screenshot({ path: '/tmp/lists/e2e-add-staff.png' });
+  await page.screenshot({ path: test.info().outputPath('add-staff.png') });
   await page.getByTestId('stuff-add-button').click();
   await expect(page.getByTestId('stuff-add-screen')).toHaveCount(0);
   await expect(page.getByText('Kim Park')).toBeVisible();
@@ -127,7 +127,7 @@ test('a new manager with a picture appears; a taken e-mail shows the server erro
   await page.getByTestId('manager-add-password').fill('secret-pass');
   await expect(page.getByTestId('manager-add-password')).toHaveAttribute('type', 'password');
   await pickPicture(page, 'manager-add-picture-camera');
-  await page.screenshot({ path: '/tmp/lists/e2e-add-manager.png' });
+  await page.screenshot({ path: test.info().outputPath('add-manager.png') });
   await page.getByTestId('manager-add-button').click();
   await expect(page.getByTestId('snackbar-message')).toContainText('already been taken');
   await expect(page.getByTestId('manager-add-screen')).toBeVisible();

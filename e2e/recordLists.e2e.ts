@@ -92,7 +92,7 @@ test.describe('salon list', () => {
     await expect(approved.getByTestId('salon-rating')).toContainText(/\(\d\.\d\/5\)/);
     await expect(page.getByTestId('salon-card-7').getByTestId('salon-rating')).toHaveCount(0);
     await page.getByTestId('salon-card-1').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/lists/e2e-salon-list.png' });
+    await page.screenshot({ path: test.info().outputPath('salon-list.png') });
   });
 
   test('deleting a salon through its sheet removes it after the reload, with one request for a double tap', async ({
@@ -139,7 +139,7 @@ test.describe('staff tab', () => {
     await page.getByTestId('tab-1').click();
     await expect(page.getByTestId('stuff-row-1')).toBeVisible();
     await expect(rowNames(page)).toHaveCount(9);
-    await page.screenshot({ path: '/tmp/lists/e2e-staff-tab.png' });
+    await page.screenshot({ path: test.info().outputPath('staff-tab.png') });
 
     await page.getByTestId('stuff-search').fill('AN');
     await expect(rowNames(page)).toHaveCount(3);
@@ -165,7 +165,7 @@ test.describe('staff tab', () => {
     await page.getByTestId('stuff-row-5-edit').click();
     await expect(page.getByTestId('stuff-edit-screen')).toBeVisible();
     await expect(page.getByTestId('stuff-edit-name')).toHaveValue('Ella Novak');
-    await page.screenshot({ path: '/tmp/lists/e2e-staff-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('staff-edit.png') });
     await page.getByTestId('stuff-edit-name').fill('Ella N. Novak');
     await page.getByTestId('stuff-edit-address').fill('1 New Road');
     await page.getByTestId('stuff-edit-update').click();
@@ -229,7 +229,7 @@ test.describe('managers tab', () => {
     await toShell(page, standIn);
     await page.getByTestId('tab-2').click();
     await expect(page.getByTestId('manager-row-1')).toBeVisible();
-    await page.screenshot({ path: '/tmp/lists/e2e-manager-tab.png' });
+    await page.screenshot({ path: test.info().outputPath('manager-tab.png') });
 
     await page.getByTestId('manager-search').fill('north');
     await expect(page.getByTestId('manager-row-1')).toHaveCount(0);
@@ -249,7 +249,7 @@ test.describe('managers tab', () => {
     await page.getByTestId('manager-row-2-edit').click();
     await expect(page.getByTestId('manager-update-dialog')).toBeVisible();
     await expect(page.getByTestId('manager-first-name')).toHaveValue('Victor');
-    await page.screenshot({ path: '/tmp/lists/e2e-manager-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('manager-edit.png') });
     await page.getByTestId('manager-first-name').fill('Vic');
     await page.getByTestId('manager-last-name').fill('Mendez');
     await page.getByTestId('manager-update').click();
