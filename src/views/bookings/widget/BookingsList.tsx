@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
@@ -10,6 +10,19 @@ import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
 
 const keyOf = (booking: BookingDatum) => String(booking.id);
+
+// Each shown list gets a number of its own, so that the list view knows a new result.
+const generations = new WeakMap<readonly BookingDatum[], number>();
+let lastGeneration = 0;
+function generationOf(list: readonly BookingDatum[]): number {
+  let generation = generations.get(list);
+  if (generation === undefined) {
+    lastGeneration += 1;
+    generation = lastGeneration;
+    generations.set(list, generation);
+  }
+  return generation;
+}
 
 /**
  * The shown bookings, one tile each, in a virtualised list that reloads when pulled. Nothing
@@ -23,7 +36,7 @@ export const BookingsList = observer(function BookingsList({
 }) {
   const reload = useCallback(() => void controller.bookingInfoApi(), [controller]);
   const renderItem = useCallback<ListRenderItem<BookingDatum>>(
-    ({ index }) => <TileWidget index={index} expandable list="filtered" />,
+    ({ item, index }) => <TileWidget index={index} expandable list="filtered" booking={item} />,
     [],
   );
   const refresh = (
@@ -35,6 +48,7 @@ export const BookingsList = observer(function BookingsList({
     />
   );
   const model = controller._bookingsModel.value;
+  const shown = controller.filteredBookingList.value;
 
   if (model === null || model.data.bookingData.length === 0) {
     return (
@@ -44,16 +58,21 @@ export const BookingsList = observer(function BookingsList({
     );
   }
   return (
-    <FlatList
-      testID="bookings-list"
-      data={controller.filteredBookingList.value}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      refreshControl={refresh}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      contentContainerStyle={{ paddingBottom: Dimensions.heightSize * 2 }}
-    />
+    <View style={{ flex: 1 }} testID="bookings-list">
+      <FlatList
+        // A new search or filter result starts afresh at its top: the keystroke draws only
+        // the first tiles, instead of every tile of the old list's window, and the rest
+        // follow in later frames.
+        key={generationOf(shown)}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={refresh}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={{ paddingBottom: Dimensions.heightSize * 2 }}
+      />
+    </View>
   );
 });

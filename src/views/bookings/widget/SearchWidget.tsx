@@ -75,11 +75,7 @@ export const SearchWidget = observer(function SearchWidget({
             },
           ]}
         />
-        <View
-          style={styles.suffix}
-          onPointerDownCapture={markSuffix}
-          onTouchStart={markSuffix}
-        >
+        <View style={styles.suffix} onPointerDownCapture={markSuffix} onTouchStart={markSuffix}>
           <MaterialIcons name="search" size={Dimensions.iconSizeLarge} color="#9E9E9E" />
           <View style={[styles.divider, { height: Dimensions.iconSizeLarge }]} />
           <VoiceToTextWidget

@@ -29,6 +29,11 @@ export interface TileWidgetProps {
    * list for the dashboard's recent bookings.
    */
   list?: 'filtered' | 'all';
+  /**
+   * The booking at that position, when the parent has it at hand (the virtualised list
+   * does): the tile then draws again only when its booking changes.
+   */
+  booking?: BookingDatum;
 }
 
 function Review({ booking }: { booking: BookingDatum }) {
@@ -133,11 +138,13 @@ export const TileWidget = observer(function TileWidget({
   index,
   expandable,
   list = expandable ? 'filtered' : 'all',
+  booking: given,
 }: TileWidgetProps) {
   const [controller] = useState(() => BookingsController.registered());
   const [expanded, setExpanded] = useState(false);
-  const shown = list === 'filtered' ? controller.filteredBookingList.value : controller.bookingList;
-  const booking = shown[index];
+  const booking =
+    given ??
+    (list === 'filtered' ? controller.filteredBookingList.value : controller.bookingList)[index];
   if (!booking) return null;
 
   return (

@@ -16,8 +16,7 @@ import { TileWidget } from '../../../bookings/widget/TileWidget';
 export const Bookings = observer(function Bookings() {
   const [controller] = useState(() => BookingsController.registered());
   const loading = controller.isLoading.value;
-  // Read so the card follows every new answer, whichever screen asked for it.
-  void controller.filteredBookingList.value;
+  // The whole list changes only with an answer, which the busy flag brackets.
   const shown = Math.min(3, controller.bookingList.length);
   let body;
   if (loading) body = <Loader />;

@@ -9,11 +9,21 @@ import { Routes } from '../../../../routes/Routes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const SHORTCUTS: readonly { icon: IconName; label: string; route: string }[] = [
-  { icon: 'bank', label: 'appLWithdraw', route: Routes.withdrawScreen },
-  { icon: 'credit-card-outline', label: 'appLPayCharges', route: Routes.payScreen },
-  { icon: 'calendar-star', label: 'appLBookingRequest', route: Routes.bookingsScreen },
-  { icon: 'account-multiple-plus', label: 'appLAssignStuff', route: Routes.stuffAsignScreen },
+const SHORTCUTS: readonly { key: string; icon: IconName; label: string; route: string }[] = [
+  { key: 'withdraw', icon: 'bank', label: 'appLWithdraw', route: Routes.withdrawScreen },
+  { key: 'pay', icon: 'credit-card-outline', label: 'appLPayCharges', route: Routes.payScreen },
+  {
+    key: 'bookings',
+    icon: 'calendar-star',
+    label: 'appLBookingRequest',
+    route: Routes.bookingsScreen,
+  },
+  {
+    key: 'assign',
+    icon: 'account-multiple-plus',
+    label: 'appLAssignStuff',
+    route: Routes.stuffAsignScreen,
+  },
 ];
 
 /** The four shortcuts: withdraw, pay charges, booking requests and staff assignment. */
@@ -23,14 +33,15 @@ export function Buttons() {
       {Sizes.height.gapDouble}
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
         {SHORTCUTS.map((shortcut) => (
-          <IconButtonWidget
-            key={shortcut.route}
-            icon={({ color, size }) => (
-              <MaterialCommunityIcons name={shortcut.icon} color={color} size={size} />
-            )}
-            label={shortcut.label}
-            onPressed={() => SupperRoute.toNamed(shortcut.route)}
-          />
+          <View key={shortcut.key} testID={`home-shortcut-${shortcut.key}`}>
+            <IconButtonWidget
+              icon={({ color, size }) => (
+                <MaterialCommunityIcons name={shortcut.icon} color={color} size={size} />
+              )}
+              label={shortcut.label}
+              onPressed={() => SupperRoute.toNamed(shortcut.route)}
+            />
+          </View>
         ))}
       </View>
     </View>

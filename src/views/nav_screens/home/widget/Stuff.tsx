@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { SupperRoute } from '../../../../base/extensions/SupperRoute';
 import { CustomColor } from '../../../../base/themes/CustomColor';
@@ -13,12 +13,30 @@ import { TextWidget } from '../../../../base/widgets/TextWidget';
 import { Registry } from '../../../../platform/registry/Registry';
 import { Routes } from '../../../../routes/Routes';
 import { StuffController } from '../../stuff_section/stuff/controller/StuffController';
+import type { StuffDatum } from '../../stuff_section/stuff/model/StuffDatum';
+
+const keyOf = (member: StuffDatum) => String(member.id);
+const gap = () => Sizes.width.gap;
 
 /** The strip of the vendor's staff pictures, with a way to add one; nothing without staff. */
 export const Stuff = observer(function Stuff() {
   const stuff = Registry.findOrNull(StuffController);
-  if (!stuff || stuff.stuffList.value.length === 0) return null;
   const side = Dimensions.buttonHeight;
+  const renderItem = useCallback<ListRenderItem<StuffDatum>>(
+    ({ item }) =>
+      stuff ? (
+        <CustomCachedImageWidget
+          url={stuff.pictureUrl(item)}
+          localPath=""
+          fallbackUrl={stuff.defaultPictureUrl}
+          height={side}
+          width={side}
+          shape="circle"
+        />
+      ) : null,
+    [stuff, side],
+  );
+  if (!stuff || stuff.stuffList.value.length === 0) return null;
   const records = stuff._stuffInfoModel?.data ?? [];
   return (
     <View testID="home-staff-strip">
@@ -44,21 +62,17 @@ export const Stuff = observer(function Stuff() {
       </View>
       {Sizes.height.gap}
       {stuff.isLoading.value ? null : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: side }}>
-          {records.map((member, index) => (
-            <Fragment key={member.id}>
-              {index > 0 ? Sizes.width.gap : null}
-              <CustomCachedImageWidget
-                url={stuff.pictureUrl(member)}
-                localPath=""
-                fallbackUrl={stuff.defaultPictureUrl}
-                height={side}
-                width={side}
-                shape="circle"
-              />
-            </Fragment>
-          ))}
-        </ScrollView>
+        <FlatList
+          horizontal
+          data={records}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={gap}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={8}
+          windowSize={3}
+          style={{ height: side }}
+        />
       )}
     </View>
   );
