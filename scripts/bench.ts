@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { seedLargeLists } from '../server/fixtures/largeLists';
 import { startStandInServer, type RunningStandIn } from '../server/src/startStandInServer';
 import { exportAppAndroid, exportBlankApp } from './bench/exports';
 import { bundleBytes, median } from './bench/files';
@@ -17,6 +18,7 @@ const root = join(__dirname, '..');
 const MB = 1024 * 1024;
 const SPLASH_WAIT_MS = 5_000;
 const LOADS = 9;
+const listsOnly = process.argv.includes('--lists');
 
 interface Figure {
   name: string;
@@ -40,13 +42,16 @@ function show(value: number, unit: Figure['unit']): string {
   return `${Math.round(value)} ${unit}`;
 }
 
+/** The staff tab, once its list is drawn. */
 async function openStaff(page: Page): Promise<void> {
   await page.getByTestId('tab-1').click();
-  await page.getByTestId('stuff-search').waitFor({ timeout: 30_000 });
+  await page.getByTestId('stuff-list').waitFor({ timeout: 30_000 });
 }
 
+/** The booking requests, from the home tab's shortcut. */
 async function openBookings(page: Page): Promise<void> {
-  await page.getByTestId('home-shortcut-bookings').click({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Booking Requests', { exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('bookings-list').waitFor({ timeout: 30_000 });
 }
 
@@ -108,59 +113,119 @@ async function pageFigures(browser: Browser, blankDir: string): Promise<Figure[]
   );
 }
 
-async function listFigures(browser: Browser): Promise<Figure[]> {
-  const typing = await withStandIn(webDistDir, 5_000, async (server) => {
-    const page = await signedInPage(browser, server.origin);
-    await openStaff(page);
-    const staff = await keyToPaintTimes(page, 'stuff-search', 'stuff-list', 'Bea Moss 1');
-    await page.goBack().catch(() => undefined);
-    const bookingsPage = await signedInPage(browser, server.origin);
-    await openBookings(bookingsPage);
-    const bookings = await keyToPaintTimes(
-      bookingsPage,
-      'bookings-search',
-      'bookings-list',
-      'Golden',
-    );
-    return { staff, bookings };
+/**
+ * Keys typed into the staff search (by name, which holds the record's number): each one
+ * narrows or widens the shown staff, so that every key changes the list.
+ */
+const STAFF_KEYS = ['4', '2', '7', 'Backspace', '1', 'Backspace', 'Backspace', '9', '0'];
+/**
+ * Keys typed into the bookings search (by salon name; an empty field shows none): each
+ * one changes the shown bookings, through narrower, wider and empty lists.
+ */
+const BOOKING_KEYS = ['g', 'o', 'Backspace', 'l', 'Backspace', 'Backspace', 's', 'a', 'Backspace'];
+
+/** A stand-in whose first vendor has `total` bookings (and as many more staff as bookings added). */
+async function withBookings<T>(total: number, run: (server: RunningStandIn) => Promise<T>) {
+  return withStandIn(webDistDir, 0, (server) => {
+    const { state } = server.context;
+    const vendorId = state.vendors[0].id;
+    const seeded = state.bookings.filter((booking) => booking.vendorId === vendorId).length;
+    if (seeded > total) throw new Error(`the seed already holds ${seeded} bookings`);
+    seedLargeLists(state, total - seeded);
+    return run(server);
   });
-  const scrolled = async (largeLists: number) =>
-    withStandIn(webDistDir, largeLists, async (server) => {
-      const page = await signedInPage(browser, server.origin);
+}
+
+/** The figure `measure` gives, or a figure that says why it could not be measured. */
+async function measured(
+  name: string,
+  budget: Figure['budget'],
+  unit: Figure['unit'],
+  measure: () => Promise<{ value: number; note: string }>,
+): Promise<Figure> {
+  try {
+    return { name, unit, budget, ...(await measure()) };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    return { name, unit, budget, value: Number.NaN, note: `not measured: ${reason}` };
+  }
+}
+
+async function typingFigure(
+  browser: Browser,
+  list: 'staff' | 'bookings',
+): Promise<{ value: number; note: string }> {
+  return withStandIn(webDistDir, 5_000, async (server) => {
+    const page = await signedInPage(browser, server.origin);
+    try {
+      let times: number[];
+      if (list === 'staff') {
+        await openStaff(page);
+        times = await keyToPaintTimes(page, 'stuff-search', 'stuff-list', STAFF_KEYS);
+      } else {
+        await openBookings(page);
+        times = await keyToPaintTimes(page, 'bookings-search', 'bookings-list', BOOKING_KEYS);
+      }
+      return {
+        value: p95(times),
+        note: `${times.length} keys, slowest ${Math.round(Math.max(...times))} ms`,
+      };
+    } finally {
+      await page.context().close();
+    }
+  });
+}
+
+async function scrolled(browser: Browser, total: number) {
+  return withBookings(total, async (server) => {
+    const page = await signedInPage(browser, server.origin);
+    try {
       await openBookings(page);
-      return scrollFigures(page, 'bookings-list');
-    });
-  const many = await scrolled(2_000);
-  const few = await scrolled(0);
-  return [
-    {
-      name: 'key to list painted, 5,000 staff, 4x slowdown, p95',
-      value: p95(typing.staff),
-      unit: 'ms',
-      budget: { limit: 50, atMost: true },
-      note: `${typing.staff.length} keys`,
-    },
-    {
-      name: 'key to list painted, 5,000 bookings, 4x slowdown, p95',
-      value: p95(typing.bookings),
-      unit: 'ms',
-      budget: { limit: 50, atMost: true },
-      note: `${typing.bookings.length} keys`,
-    },
+      // The short list only gives the heap to compare with; it may not scroll far.
+      return await scrollFigures(page, 'bookings-list', total >= 1_000 ? 4_000 : 0);
+    } finally {
+      await page.context().close();
+    }
+  });
+}
+
+async function listFigures(browser: Browser): Promise<Figure[]> {
+  const atMost50 = { limit: 50, atMost: true };
+  const figures = [
+    await measured('key to list painted, 5,000 staff, 4x slowdown, p95', atMost50, 'ms', () =>
+      typingFigure(browser, 'staff'),
+    ),
+    await measured('key to list painted, 5,000 bookings, 4x slowdown, p95', atMost50, 'ms', () =>
+      typingFigure(browser, 'bookings'),
+    ),
+  ];
+  const reasonOf = (error: unknown) =>
+    `not measured: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`;
+  const many = await scrolled(browser, 2_000).catch(reasonOf);
+  const few = await scrolled(browser, 20).catch(reasonOf);
+  const fewHeap = typeof few === 'string' ? Number.NaN : few.heapBytes;
+  figures.push(
     {
       name: 'scrolling 2,000 bookings, 4x slowdown',
-      value: many.fps,
+      value: typeof many === 'string' ? Number.NaN : many.fps,
       unit: 'fps',
       budget: { limit: 55, atMost: false },
+      note:
+        typeof many === 'string'
+          ? many
+          : `${Math.round(many.movedPx)} px over ${many.frames} frames`,
     },
     {
       name: 'JS heap after scrolling 2,000 bookings',
-      value: many.heapBytes,
+      value: typeof many === 'string' ? Number.NaN : many.heapBytes,
       unit: 'MB',
-      budget: { limit: 2 * few.heapBytes, atMost: true },
-      note: `with the seeded bookings only: ${show(few.heapBytes, 'MB')}`,
+      budget: { limit: 2 * fewHeap, atMost: true },
+      note: `${typeof many === 'string' ? `${many}; ` : ''}with 20 bookings: ${
+        typeof few === 'string' ? few : show(fewHeap, 'MB')
+      }`,
     },
-  ];
+  );
+  return figures;
 }
 
 async function main(): Promise<void> {
@@ -172,28 +237,31 @@ async function main(): Promise<void> {
   try {
     const appAndroid = join(out, 'app');
     const blank = join(out, 'blank');
-    exportAppAndroid(appAndroid);
-    exportBlankApp(blank);
-    const hermes = bundleBytes(join(appAndroid, '_expo', 'static', 'js', 'android'));
-    const blankHermes = bundleBytes(join(blank, '_expo', 'static', 'js', 'android'));
-    const webJs = bundleBytes(join(webDistDir, '_expo'));
-    const blankWebJs = bundleBytes(join(blank, '_expo', 'static', 'js', 'web'));
-    figures.push(
-      {
-        name: 'Android Hermes bundle',
-        value: hermes,
-        unit: 'MB',
-        budget: { limit: 5.5 * MB, atMost: true },
-        note: `blank app ${show(blankHermes, 'MB')}, the app's own share ${show(hermes - blankHermes, 'MB')}`,
-      },
-      {
-        name: 'all web JS',
-        value: webJs,
-        unit: 'MB',
-        budget: { limit: 4.5 * MB, atMost: true },
-        note: `blank app ${show(blankWebJs, 'MB')} (${(webJs / blankWebJs).toFixed(1)} x)`,
-      },
-    );
+    // `--lists`: only the long lists, for work on them.
+    if (!listsOnly) {
+      exportAppAndroid(appAndroid);
+      exportBlankApp(blank);
+      const hermes = bundleBytes(join(appAndroid, '_expo', 'static', 'js', 'android'));
+      const blankHermes = bundleBytes(join(blank, '_expo', 'static', 'js', 'android'));
+      const webJs = bundleBytes(join(webDistDir, '_expo'));
+      const blankWebJs = bundleBytes(join(blank, '_expo', 'static', 'js', 'web'));
+      figures.push(
+        {
+          name: 'Android Hermes bundle',
+          value: hermes,
+          unit: 'MB',
+          budget: { limit: 5.5 * MB, atMost: true },
+          note: `blank app ${show(blankHermes, 'MB')}, the app's own share ${show(hermes - blankHermes, 'MB')}`,
+        },
+        {
+          name: 'all web JS',
+          value: webJs,
+          unit: 'MB',
+          budget: { limit: 4.5 * MB, atMost: true },
+          note: `blank app ${show(blankWebJs, 'MB')} (${(webJs / blankWebJs).toFixed(1)} x)`,
+        },
+      );
+    }
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-quic'],
@@ -203,6 +271,7 @@ async function main(): Promise<void> {
         ['page loads', () => pageFigures(browser, blank)],
         ['long lists', () => listFigures(browser)],
       ] as const) {
+        if (listsOnly && section !== 'long lists') continue;
         try {
           figures.push(...(await measure()));
         } catch (error) {

@@ -25,68 +25,112 @@ async function throttled(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
+/** A key counts as lost when the list has not painted a change this long after it. */
+const KEY_TIMEOUT_MS = 10_000;
+/** The list must have stood still this long before the next key. */
+const QUIET_MS = 300;
+
 /**
- * Types `text` into the search field, one key at a time, under a CPU slowed `slowdown`
- * times, and gives for each key that changed the list the time from the key to the first
- * frame painted after the list changed.
+ * Presses `keys` in the search field one at a time, under a CPU slowed `slowdown` times,
+ * and gives for each key the time from the key to the first frame painted after the list
+ * changed. Each key must change the list: a key after which the list stays the same for
+ * ten seconds stops the measure with an error, so that a text that filters nothing new
+ * cannot pass for a fast list. Before each key the list has stood still for a while, so
+ * that a change still under way from the key before is not taken for this key's answer.
  */
 export async function keyToPaintTimes(
   page: Page,
   searchTestId: string,
   listTestId: string,
-  text: string,
+  keys: readonly string[],
   slowdown = 4,
 ): Promise<number[]> {
   const field = page.getByTestId(searchTestId);
   await field.click();
   await page.evaluate(`(() => {
-    const times = [];
-    window.__keyTimes = times;
+    const state = { times: [], lastChange: performance.now(), observer: null, list: null };
+    window.__keyPaint = state;
+    // Every change of the list, whatever caused it, for the wait for a still list.
+    new MutationObserver(() => { state.lastChange = performance.now(); }).observe(document.body, {
+      childList: true, subtree: true, characterData: true, attributes: true,
+    });
     document.addEventListener('keydown', (event) => {
-      const started = event.timeStamp;
+      state.observer?.disconnect();
       const list = document.querySelector('[data-testid="${listTestId}"]');
       if (!list) return;
+      const started = event.timeStamp;
       const observer = new MutationObserver(() => {
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - started), 0));
+        requestAnimationFrame(() => setTimeout(() => state.times.push(performance.now() - started), 0));
       });
+      state.observer = observer;
       observer.observe(list, { childList: true, subtree: true, characterData: true });
-      setTimeout(() => observer.disconnect(), 2000);
     }, true);
   })()`);
+  const quiet = () =>
+    page.waitForFunction(`performance.now() - window.__keyPaint.lastChange > ${QUIET_MS}`, null, {
+      polling: 50,
+      timeout: 30_000,
+    });
+  await quiet();
   const cdp = await throttled(page, slowdown);
   try {
-    for (const key of text) {
-      await page.keyboard.type(key);
-      await page.waitForTimeout(300);
+    for (const [index, key] of keys.entries()) {
+      await page.keyboard.press(key);
+      await page
+        .waitForFunction(`window.__keyPaint.times.length > ${index}`, null, {
+          polling: 20,
+          timeout: KEY_TIMEOUT_MS,
+        })
+        .catch(async () => {
+          const times = await page.evaluate<number[]>('window.__keyPaint.times');
+          throw new Error(
+            `key ${index + 1} ("${key}") left ${listTestId} unchanged for ${KEY_TIMEOUT_MS} ms (the keys before: ${times.map(Math.round).join(', ')} ms)`,
+          );
+        });
+      await quiet();
     }
-    await page.waitForTimeout(1_000);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  return page.evaluate<number[]>('window.__keyTimes');
+  return page.evaluate<number[]>('window.__keyPaint.times');
 }
 
 /**
- * Flings the list upwards with a touch gesture under a slowed CPU and gives the frames a
- * second over the gesture (from the median time between frames) and the JS heap after it,
- * measured after a garbage collection.
+ * Flings the list upwards with a synthesised scroll gesture under a slowed CPU and gives the frames a
+ * second over the fling (from the median time between the frames in which the list moved),
+ * how far it moved, and the JS heap after it, measured after a garbage collection. A list
+ * that moved less than `minMovedPx` stops the measure with an error: an idle page paints
+ * at full speed.
  */
 export async function scrollFigures(
   page: Page,
   listTestId: string,
+  /** How far the list must move for the figures to count; a short list may not move at all. */
+  minMovedPx: number,
   slowdown = 4,
-): Promise<{ fps: number; heapBytes: number }> {
+): Promise<{ fps: number; heapBytes: number; movedPx: number; frames: number }> {
   const list = page.getByTestId(listTestId);
   await list.waitFor({ timeout: 30_000 });
   const box = await list.boundingBox();
   if (!box) throw new Error(`the list ${listTestId} has no box`);
+  await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="${listTestId}"]');
+    const scrolls = (element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+    };
+    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error('the list ${listTestId} does not scroll');
+    window.__scroller = scroller;
+  })()`);
   const cdp = await throttled(page, slowdown);
   await page.evaluate(`(() => {
-    const state = { frames: [], running: true };
+    const state = { frames: [], tops: [], running: true };
     window.__frames = state;
     const tick = (time) => {
       state.frames.push(time);
+      state.tops.push(window.__scroller.scrollTop);
       if (state.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -96,16 +140,27 @@ export async function scrollFigures(
     y: Math.round(box.y + box.height * 0.8),
     yDistance: -8_000,
     speed: 4_000,
-    gestureSourceType: 'touch',
+    // A touch gesture synthesised this way leaves the web list where it is; the wheel's
+    // gesture scrolls it as a fling of the same length and speed.
+    gestureSourceType: 'mouse',
   });
-  const frames = await page.evaluate<number[]>(
-    '(() => { window.__frames.running = false; return window.__frames.frames; })()',
+  // The frames of the last moves after the gesture's end.
+  await page.waitForTimeout(500);
+  const { frames, tops } = await page.evaluate<{ frames: number[]; tops: number[] }>(
+    '(() => { window.__frames.running = false; return window.__frames; })()',
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const moved = tops.map((top, i) => i > 0 && top !== tops[i - 1]);
+  const first = moved.indexOf(true);
+  const last = moved.lastIndexOf(true);
+  const movedPx = first === -1 ? 0 : tops[last] - tops[first - 1];
+  if (movedPx < minMovedPx) throw new Error(`the list ${listTestId} moved only ${movedPx} px`);
+  // The gaps that end in a frame of the fling, from the frame before its first move.
+  const fling = first === -1 ? frames : frames.slice(first - 1, last + 1);
+  const gaps = fling.slice(1).map((time, i) => time - fling[i]);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { fps: 1000 / median(gaps), heapBytes: heap.usedSize };
+  return { fps: 1000 / median(gaps), heapBytes: heap.usedSize, movedPx, frames: gaps.length };
 }
 
 export const p95 = (values: readonly number[]): number =>
