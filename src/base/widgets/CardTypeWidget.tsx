@@ -16,15 +16,24 @@ export interface CardTypeWidgetProps {
   /** Red icon on a light red box, for destructive entries. */
   isDanger: boolean;
   trailing?: ReactNode;
+  /** The trailing element is a control of its own (a drop-down): the card is then no button. */
+  holdsControl?: boolean;
 }
 
 /** A flat card of the settings list: icon box, title and an optional trailing element. */
-export function CardTypeWidget({ title, icon, onTap, isDanger, trailing }: CardTypeWidgetProps) {
+export function CardTypeWidget({
+  title,
+  icon,
+  onTap,
+  isDanger,
+  trailing,
+  holdsControl = false,
+}: CardTypeWidgetProps) {
   return (
     <View style={{ paddingTop: 0.3 * Dimensions.verticalSize }}>
       <Pressable
         onPress={onTap}
-        accessibilityRole="button"
+        accessibilityRole={holdsControl ? undefined : 'button'}
         style={[
           styles.card,
           {

@@ -77,6 +77,7 @@ function NetworkPicture({
     return (
       <View style={[box, styles.clip]}>
         <Image
+          accessibilityLabel=""
           testID="cached-image-fallback"
           source={{ uri: fallbackUrl }}
           cachePolicy="none"
@@ -96,6 +97,7 @@ function NetworkPicture({
       ]}
     >
       <Image
+        accessibilityLabel=""
         testID="cached-image-network"
         source={{ uri: url }}
         cachePolicy="disk"
@@ -144,6 +146,7 @@ export function CustomCachedImageWidget({
         ]}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri: localFileUri(localPath) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -167,6 +170,7 @@ export function CustomCachedImageWidget({
       >
         {asset === null ? null : (
           <Image
+            accessibilityLabel=""
             source={asset}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

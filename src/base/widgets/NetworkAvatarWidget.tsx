@@ -34,6 +34,7 @@ export function NetworkAvatarWidget({ url, radius, testID }: NetworkAvatarWidget
       {url !== '' && failedUrl !== url ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
+          accessibilityLabel=""
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit="cover"

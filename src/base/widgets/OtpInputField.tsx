@@ -43,6 +43,7 @@ export const OtpInputField = observer(function OtpInputField({ controller }: Otp
   return (
     <CodeField
       testID="otp-input"
+      accessibilityLabel="Verification code"
       value={controller.text}
       onChangeText={(text) => {
         controller.text = text;

@@ -56,7 +56,10 @@ export function NavigationBarWidget({ controller }: NavigationBarWidgetProps) {
         </G>
         <Path d={outline} fill="#FFFFFF" />
       </Svg>
-      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around' }}>
+      <View
+        role="tablist"
+        style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around' }}
+      >
         <BottomItem icon="home-outline" label="appLHome" index={0} controller={controller} />
         <BottomItem
           icon="account-group-outline"

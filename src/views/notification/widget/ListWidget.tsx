@@ -25,6 +25,8 @@ export const ListWidget = observer(function ListWidget({
   return (
     <FlatList
       testID="notification-list"
+      // The list holds no control, so it takes the keyboard focus itself for scrolling.
+      focusable
       data={controller.notificationList}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -30,6 +30,7 @@ export const BrandLogo = observer(function BrandLogo() {
       {showPicture ? (
         <Image
           testID="brand-logo-image"
+          accessibilityLabel={BasicServices.siteName.value}
           source={{ uri: address }}
           contentFit="contain"
           cachePolicy="disk"

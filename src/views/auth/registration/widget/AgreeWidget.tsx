@@ -11,6 +11,7 @@ import { Sizes } from '../../../../base/utils/Sizes';
 import { TextWidget } from '../../../../base/widgets/TextWidget';
 import { Registry } from '../../../../platform/registry/Registry';
 import { Scaling } from '../../../../platform/scaling/Scaling';
+import { DynamicLanguage } from '../../../../dynamic_languages/src/main/DynamicLanguage';
 import { InAppWebScreen } from '../../../in_app_web_screen/InAppWebScreen';
 import { RegistrationController } from '../controller/RegistrationController';
 
@@ -33,8 +34,10 @@ export const AgreeWidget = observer(function AgreeWidget() {
     >
       <Pressable
         onPress={() => controller.isAgreed.set(!isAgreed)}
-        accessibilityRole="checkbox"
+        role="checkbox"
+        aria-checked={isAgreed}
         accessibilityState={{ checked: isAgreed }}
+        accessibilityLabel={`${DynamicLanguage.key('appLAgree')} ${DynamicLanguage.key('appLTermsOfUse')}`}
         hitSlop={8}
         testID="reg-agree-box"
         style={{

@@ -81,6 +81,7 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
           contentFit="fill"
           style={{ width: '100%', height: 6 * Dimensions.paddingSize }}
           testID="two-fa-qr"
+          accessibilityLabel="QR code of the two-factor secret"
         />
       </View>
       <PrimaryInputWidget

@@ -24,6 +24,7 @@ const DialogBody = observer(function DialogBody({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => dialog.close()}
       />

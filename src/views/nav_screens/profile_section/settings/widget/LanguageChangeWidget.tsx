@@ -12,6 +12,7 @@ export function LanguageChangeWidget() {
       onTap={() => undefined}
       isDanger={false}
       trailing={<ChangeLanguageWidget />}
+      holdsControl
     />
   );
 }
