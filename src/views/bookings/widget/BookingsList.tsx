@@ -69,7 +69,8 @@ export const BookingsList = observer(function BookingsList({
         renderItem={renderItem}
         refreshControl={refresh}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
         windowSize={5}
         contentContainerStyle={{ paddingBottom: Dimensions.heightSize * 2 }}
       />
