@@ -64,6 +64,8 @@ export const Stuff = observer(function Stuff() {
       {stuff.isLoading.value ? null : (
         <FlatList
           horizontal
+          // The strip holds no control, so it takes the keyboard focus itself for scrolling.
+          focusable
           data={records}
           keyExtractor={keyOf}
           renderItem={renderItem}
