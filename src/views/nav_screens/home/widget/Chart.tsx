@@ -15,6 +15,11 @@ const LABEL_BAND = 22;
 const SECTIONS = 4;
 
 const LABEL_WIDTH = 44;
+/**
+ * A last label this few days after a seventh-day label would run into it: it is drawn half
+ * a band lower, so that both stay readable.
+ */
+const CROWDED_STEPS = 4;
 
 type LabelPlace = 'start' | 'centre' | 'end';
 
@@ -23,13 +28,16 @@ type LabelPlace = 'start' | 'centre' | 'end';
  * point. The first label starts at its point and the last ends at it, so that neither is
  * cut off at the chart's edges.
  */
-function AxisLabel({ text, step, place }: { text: string; step: number; place: LabelPlace }) {
+function AxisLabel(props: { text: string; step: number; place: LabelPlace; lowered: boolean }) {
+  const { text, step, place, lowered } = props;
   const point = step / 2;
   const left =
     place === 'start' ? point : place === 'end' ? point - LABEL_WIDTH : point - LABEL_WIDTH / 2;
   const textAlign = place === 'start' ? 'left' : place === 'end' ? 'right' : 'center';
   return (
-    <View style={{ position: 'absolute', top: 0, left, width: LABEL_WIDTH }}>
+    <View
+      style={{ position: 'absolute', top: lowered ? LABEL_BAND / 2 : 0, left, width: LABEL_WIDTH }}
+    >
       <Text
         numberOfLines={1}
         style={{ fontSize: 10, textAlign, color: CustomColor.typography.css }}
@@ -64,6 +72,7 @@ export function Chart({ controller }: { controller: HomeController }) {
                 text={label}
                 step={spacing}
                 place={x === 0 ? 'start' : x === axis.maxX ? 'end' : 'centre'}
+                lowered={x === axis.maxX && x > 0 && x % 7 !== 0 && x % 7 < CROWDED_STEPS}
               />
             ),
     };
