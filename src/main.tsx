@@ -7,7 +7,6 @@ import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './base/utils/AppConfig';
@@ -56,7 +55,7 @@ export function MyApp() {
 
   const theme = Themes.light;
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <View style={styles.page}>
       <SafeAreaProvider>
         <PageWrapper>
           <AppNavigator
@@ -68,7 +67,7 @@ export function MyApp() {
           />
         </PageWrapper>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Overlay } from './Overlay';
 import { OverlayHost } from './OverlayHost';
@@ -28,13 +26,43 @@ const offset = () => {
   return move?.translateY ?? Number.NaN;
 };
 
-function dragDown(translationY: number, velocityY = 0) {
-  fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: translationY / 2 },
-    { state: State.ACTIVE, translationY },
-    { state: State.END, translationY, velocityY },
-  ]);
+/** A one-finger touch history at `y` (time `t` in ms), as the responder system reports it. */
+function touchAt(y: number, t: number, previous: { y: number; t: number }) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 100,
+          previousPageY: previous.y,
+          previousTimeStamp: previous.t,
+        },
+      ],
+    },
+  };
+}
+
+/** Drags the sheet down by `translationY` in one move at `velocityY` pixels a second. */
+function dragDown(translationY: number, velocityY = 100) {
+  const handle = screen.getByTestId('bottom-sheet-drag');
+  const start = { y: 0, t: 10 };
+  const end = 10 + (translationY / velocityY) * 1000;
+  // The responder system asks the capture phase first, which tracks the move.
+  const firstMove = touchAt(10, 20, { y: 0, t: 0 });
+  handle.props.onMoveShouldSetResponderCapture(firstMove);
+  if (!handle.props.onMoveShouldSetResponder(firstMove)) return;
+  handle.props.onResponderGrant(touchAt(0, 10, start));
+  handle.props.onResponderMove(touchAt(translationY, end, start));
+  handle.props.onResponderRelease(touchAt(translationY, end, start));
 }
 
 beforeEach(() => {

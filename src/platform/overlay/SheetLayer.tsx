@@ -1,19 +1,31 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 /** How long a sheet takes to slide up into place. */
 export const sheetSlideMs = 250;
 /** A drag that ends this far down (of the sheet's height), or flung down, closes the sheet. */
 const closeShare = 0.3;
-const flingSpeed = 800;
+/** Pixels a millisecond (800 a second). */
+const flingSpeed = 0.8;
+/** How far a touch moves down before it counts as a drag rather than a tap. */
+const dragStart = 8;
 
-/** The sheet's last measured height, for a drag whose handlers an earlier render made. */
-class SheetMeasure {
+/**
+ * What the drag, whose responder is made once, reads of the latest render: the sheet's
+ * measured height and the current props.
+ */
+class SheetDrag {
   height = 0;
+  dismissible = true;
+  onClose: () => void = () => undefined;
 
   update(height: number): void {
     this.height = height;
+  }
+
+  follow(dismissible: boolean, onClose: () => void): void {
+    this.dismissible = dismissible;
+    this.onClose = onClose;
   }
 }
 
@@ -31,7 +43,7 @@ export interface SheetLayerProps {
  */
 export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) {
   const [height, setHeight] = useState(0);
-  const [measure] = useState(() => new SheetMeasure());
+  const [sheetDrag] = useState(() => new SheetDrag());
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -46,25 +58,31 @@ export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) 
     return () => slide.stop();
   }, [shown]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(dismissible)
-    .activeOffsetY(8)
-    .withTestId('bottom-sheet-drag')
-    .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-    .onEnd((event) => {
-      const sheet = measure.height;
-      const far = sheet > 0 && event.translationY > closeShare * sheet;
-      if (far || event.velocityY > flingSpeed) {
-        Animated.timing(drag, {
-          toValue: sheet,
-          duration: sheetSlideMs,
-          useNativeDriver: false,
-        }).start(() => onClose());
-      } else {
-        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      }
-    });
+  // The toolkit's own responder system: it needs no gesture root, so the sheet works the
+  // same on a device and on the web, where the first bundle carries no gesture library.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        sheetDrag.dismissible && gesture.dy > dragStart && gesture.dy > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        const sheet = sheetDrag.height;
+        const far = sheet > 0 && gesture.dy > closeShare * sheet;
+        if (far || gesture.vy > flingSpeed) {
+          Animated.timing(drag, {
+            toValue: sheet,
+            duration: sheetSlideMs,
+            useNativeDriver: false,
+          }).start(() => sheetDrag.onClose());
+        } else {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+  sheetDrag.follow(dismissible, onClose);
 
   // Until the sheet has been measured it waits below the screen's edge.
   const hidden = height > 0 ? height : 2000;
@@ -84,18 +102,18 @@ export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) 
           }}
         />
       </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY }] }]}
-          onLayout={(event) => {
-            measure.update(event.nativeEvent.layout.height);
-            setHeight(event.nativeEvent.layout.height);
-          }}
-          testID="bottom-sheet-body"
-        >
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+        onLayout={(event) => {
+          sheetDrag.update(event.nativeEvent.layout.height);
+          setHeight(event.nativeEvent.layout.height);
+        }}
+        testID="bottom-sheet-body"
+      >
+        <View testID="bottom-sheet-drag" {...pan.panHandlers}>
           {children}
-        </Animated.View>
-      </GestureDetector>
+        </View>
+      </Animated.View>
     </View>
   );
 }
