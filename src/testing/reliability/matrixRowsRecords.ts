@@ -11,7 +11,11 @@ import { ManagerController } from '../../views/nav_screens/manager_section/manag
 import { SalonController } from '../../views/nav_screens/my_salon_section/salon/controller/SalonController';
 import { SalonAddController } from '../../views/nav_screens/my_salon_section/salon_add/controller/SalonAddController';
 import type { SalonFormController } from '../../views/nav_screens/my_salon_section/salon_add/controller/SalonFormController';
+import { ManagerAddController } from '../../views/nav_screens/manager_section/manager_add/controller/ManagerAddController';
+import { UpdateProfileController } from '../../views/nav_screens/profile_section/update_profile/controller/UpdateProfileController';
 import { StuffController } from '../../views/nav_screens/stuff_section/stuff/controller/StuffController';
+import { StuffAddController } from '../../views/nav_screens/stuff_section/stuff_add/controller/StuffAddController';
+import { StuffAssignController } from '../../views/nav_screens/stuff_section/stuff_asign/controller/StuffAssignController';
 import { NotificationController } from '../../views/notification/controller/NotificationController';
 import type { MatrixRow, MatrixSubject } from './faultMatrix';
 import { anyBusy, plain, texts, until } from './matrixSupport';
@@ -71,6 +75,14 @@ async function loadedSalons(): Promise<SalonController> {
   if (!first) throw new Error('the stand-in has no salon');
   salons.salonEditController.updateInfo(first, salons.imageFolderUrl.value);
   return salons;
+}
+
+/** The signed-in vendor's profile, loaded, as the add forms read the vendor id from it. */
+async function loadedProfile(): Promise<void> {
+  // Registered, the controller starts its own load.
+  const profile = Registry.put(UpdateProfileController, () => new UpdateProfileController());
+  await until(() => !profile.isLoading.value, 'the profile load');
+  if (profile.vendorId === null) throw new Error('the profile did not load');
 }
 
 function salonList(salons: SalonController): unknown {
@@ -301,6 +313,74 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
         busy: () => anyBusy(staff.isLoading, staff.isDeleteLoading, staff.isStuffUpdate),
         state: () => plain(staff.stuffList.value),
         close: () => staff.onClose(),
+      };
+    },
+  },
+  {
+    endpoint: ApiEndpoint.stuffStore,
+    who: 'demo',
+    async subject() {
+      await loadedProfile();
+      const form = new StuffAddController();
+      form.onInit();
+      form.nameController.text = 'Nia Park';
+      form.addressController.text = '4 Test Road';
+      form.mobileController.text = '555 0104';
+      return {
+        act: () => form.addStuffApi(),
+        busy: () => form.isAddLoading.value,
+        state: () =>
+          plain({
+            form: texts([form.nameController, form.addressController, form.mobileController]),
+            picture: form.imagePath.value,
+          }),
+        close: () => form.onClose(),
+      };
+    },
+  },
+  {
+    endpoint: ApiEndpoint.stuffAssign,
+    who: 'demo',
+    async subject() {
+      const form = new StuffAssignController();
+      form.onInit();
+      form.chooseSalon(1);
+      form.selectStuff(3);
+      form.selectStuff(4);
+      return {
+        act: () => form.assignStuffApi(),
+        busy: () => form.isLoading.value,
+        state: () =>
+          plain({ salon: form.selectedSalonId.value, staff: form.selectedStuffIds.value }),
+        close: () => form.onClose(),
+      };
+    },
+  },
+  {
+    endpoint: ApiEndpoint.managerStore,
+    who: 'demo',
+    async subject() {
+      await loadedProfile();
+      const form = new ManagerAddController();
+      form.onInit();
+      form.firstNameController.text = 'Ola';
+      form.lastNameController.text = 'Berg';
+      form.emailController.text = 'ola.berg@salon.test';
+      form.passwordController.text = 'Secret12';
+      return {
+        act: () => form.managerStoreApi(),
+        busy: () => form.isAddLoading.value,
+        state: () =>
+          plain({
+            form: texts([
+              form.firstNameController,
+              form.lastNameController,
+              form.emailController,
+              form.passwordController,
+            ]),
+            picture: form.imagePath.value,
+          }),
+        close: () => form.onClose(),
       };
     },
   },

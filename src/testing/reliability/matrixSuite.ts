@@ -2,6 +2,7 @@ import { FIXED_DEMO_CODES } from '../../../server/src/DemoCodes';
 import { startStandInServer, type RunningStandIn } from '../../../server/src/startStandInServer';
 import { configureRequests } from '../../base/api/method/RequestEnvironment';
 import { configureAuth } from '../../base/api/services/AuthEnvironment';
+import { Registry } from '../../platform/registry/Registry';
 import { ScreenNavigation } from '../../views/nav_screens/ScreenNavigation';
 import { configureWalletPages } from '../../views/pay_charge/controller/WalletPages';
 import { FAULTS, runCell, type CellResult, type MatrixRow } from './faultMatrix';
@@ -46,6 +47,8 @@ export function faultMatrixSuite(name: string, rows: readonly MatrixRow[]): void
       const recordedRow: MatrixRow = {
         ...row,
         subject: (context) => {
+          // No controller of an earlier cell is found through the registry.
+          Registry.reset(() => {});
           recordAuth(context);
           recordScreens(context);
           return row.subject(context);
