@@ -25,6 +25,9 @@ export interface RecordRowContentProps {
   transparent?: boolean;
 }
 
+/** The height of a record row's box. */
+export const recordRowHeight = () => 1.2 * Dimensions.buttonHeight;
+
 /** A staff or manager row: circular picture, name with its badge, and a second line. */
 export function RecordRowContent({
   pictureUrl,
@@ -35,7 +38,7 @@ export function RecordRowContent({
   subtitle,
   transparent = false,
 }: RecordRowContentProps) {
-  const height = 1.2 * Dimensions.buttonHeight;
+  const height = recordRowHeight();
   const picture = 0.8 * height;
   return (
     <View

@@ -1,13 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SupperRoute } from '../../base/extensions/SupperRoute';
 import { CustomColor } from '../../base/themes/CustomColor';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { Loader } from '../../base/utils/Loader';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
-import { HideWidget } from '../../base/widgets/HideWidget';
+import { HideWidget, type HideWidgetScroll } from '../../base/widgets/HideWidget';
+
+/** What the tab's list spreads onto its scroll view (a FlatList, or a ScrollView when empty). */
+export interface RecordListScroll extends HideWidgetScroll {
+  alwaysBounceVertical: boolean;
+  keyboardShouldPersistTaps: 'handled';
+  contentContainerStyle: StyleProp<ViewStyle>;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
 
 export interface RecordTabLayoutProps {
   /** Translation key of the app bar's title. */
@@ -17,7 +32,8 @@ export interface RecordTabLayoutProps {
   isLoading: boolean;
   onRefresh: () => void;
   searchBar: ReactNode;
-  list: ReactNode;
+  /** Draws the list under the search header; spread `scroll` onto its scroll view. */
+  renderList: (scroll: RecordListScroll) => ReactNode;
   testID: string;
 }
 
@@ -31,7 +47,7 @@ export function RecordTabLayout({
   isLoading,
   onRefresh,
   searchBar,
-  list,
+  renderList,
   testID,
 }: RecordTabLayoutProps) {
   const side = Dimensions.defaultHorizontalSize;
@@ -65,29 +81,27 @@ export function RecordTabLayout({
               {searchBar}
             </View>
           }
-          renderList={(scroll) => (
-            <ScrollView
-              {...scroll}
-              alwaysBounceVertical
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{
+          renderList={(scroll) =>
+            renderList({
+              ...scroll,
+              alwaysBounceVertical: true,
+              keyboardShouldPersistTaps: 'handled',
+              contentContainerStyle: {
                 flexGrow: 1,
                 paddingHorizontal: side,
                 paddingTop: 0.5 * Dimensions.heightSize,
                 paddingBottom: 8 * Dimensions.heightSize,
-              }}
-              refreshControl={
+              },
+              refreshControl: (
                 <RefreshControl
                   refreshing={false}
                   onRefresh={onRefresh}
                   colors={[CustomColor.primary.css]}
                   tintColor={CustomColor.primary.css}
                 />
-              }
-            >
-              {list}
-            </ScrollView>
-          )}
+              ),
+            })
+          }
         />
       )}
     </View>

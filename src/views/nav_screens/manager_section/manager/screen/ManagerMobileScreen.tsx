@@ -18,7 +18,7 @@ export const ManagerMobileScreen = observer(function ManagerMobileScreen() {
       isLoading={controller.isLoading.value}
       onRefresh={() => void controller.managerInfoApi()}
       searchBar={<Searchbar controller={controller} />}
-      list={<Managers controller={controller} />}
+      renderList={(scroll) => <Managers controller={controller} scroll={scroll} />}
       testID="manager-screen"
     />
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
-import { Dimensions } from '../../../../../base/utils/Dimensions';
-import { NoDataWidget } from '../../../../../base/utils/NoDataWidget';
 import { CustomDialog } from '../../../../../base/widgets/CustomDialog';
+import { RecordList } from '../../../RecordList';
 import { BadgeColor, RecordRowContent } from '../../../RecordRowContent';
+import type { RecordListScroll } from '../../../RecordTabLayout';
 import { SwipeRecordRow } from '../../../SwipeRecordRow';
 import type { ManagerController } from '../controller/ManagerController';
 import type { ManagerDatum } from '../model/ManagerDatum';
@@ -24,40 +24,59 @@ function openDeleteSheet(controller: ManagerController, manager: ManagerDatum): 
   });
 }
 
+/** One manager row; drawn again only when its record (or what it reads) changes. */
+const ManagerRow = observer(function ManagerRow({
+  controller,
+  manager,
+}: {
+  controller: ManagerController;
+  manager: ManagerDatum;
+}) {
+  const salon = manager.parlourlist[0];
+  return (
+    <SwipeRecordRow
+      testID={`manager-row-${manager.id}`}
+      onEdit={() => {
+        controller.updateData(manager);
+        openManagerUpdateDialog(controller);
+      }}
+      onDelete={() => openDeleteSheet(controller, manager)}
+    >
+      <RecordRowContent
+        pictureUrl={controller.pictureUrl(manager)}
+        fallbackUrl=""
+        title={`${manager.firstname} ${manager.lastname}`}
+        badge={salon ? salon.name : 'appLNotAssign'}
+        badgeColor={salon ? BadgeColor.green : BadgeColor.red}
+        subtitle={manager.email}
+      />
+    </SwipeRecordRow>
+  );
+});
+
+const keyOf = (manager: ManagerDatum) => String(manager.id);
+
 /** The manager rows of the shown list; the empty state when the last answer held no one. */
 export const Managers = observer(function Managers({
   controller,
+  scroll,
 }: {
   controller: ManagerController;
+  scroll: RecordListScroll;
 }) {
   const model = controller.managerInfoModel.value;
-  if (!model || model.data.length === 0) return <NoDataWidget />;
+  const renderRow = useCallback(
+    (manager: ManagerDatum) => <ManagerRow controller={controller} manager={manager} />,
+    [controller],
+  );
   return (
-    <View testID="manager-list">
-      {controller.filteredManagerList.value.map((manager) => {
-        const salon = manager.parlourlist[0];
-        return (
-          <View key={manager.id} style={{ marginBottom: Dimensions.heightSize }}>
-            <SwipeRecordRow
-              testID={`manager-row-${manager.id}`}
-              onEdit={() => {
-                controller.updateData(manager);
-                openManagerUpdateDialog(controller);
-              }}
-              onDelete={() => openDeleteSheet(controller, manager)}
-            >
-              <RecordRowContent
-                pictureUrl={controller.pictureUrl(manager)}
-                fallbackUrl=""
-                title={`${manager.firstname} ${manager.lastname}`}
-                badge={salon ? salon.name : 'appLNotAssign'}
-                badgeColor={salon ? BadgeColor.green : BadgeColor.red}
-                subtitle={manager.email}
-              />
-            </SwipeRecordRow>
-          </View>
-        );
-      })}
-    </View>
+    <RecordList
+      scroll={scroll}
+      rows={controller.filteredManagerList.value}
+      empty={!model || model.data.length === 0}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      testID="manager-list"
+    />
   );
 });

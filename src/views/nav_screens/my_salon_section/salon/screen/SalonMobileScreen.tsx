@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { SupperRoute } from '../../../../../base/extensions/SupperRoute';
 import { CustomColor } from '../../../../../base/themes/CustomColor';
@@ -42,8 +42,9 @@ export const SalonMobileScreen = observer(function SalonMobileScreen() {
       {isLoading ? (
         <Loader />
       ) : (
-        <ScrollView
-          alwaysBounceVertical
+        <SalonListWidget
+          controller={controller}
+          onEdit={(index) => controller.updateInfo(index)}
           contentContainerStyle={{
             flexGrow: 1,
             paddingHorizontal: Dimensions.defaultHorizontalSize,
@@ -57,12 +58,7 @@ export const SalonMobileScreen = observer(function SalonMobileScreen() {
               tintColor={CustomColor.primary.css}
             />
           }
-        >
-          <SalonListWidget
-            controller={controller}
-            onEdit={(index) => controller.updateInfo(index)}
-          />
-        </ScrollView>
+        />
       )}
     </View>
   );

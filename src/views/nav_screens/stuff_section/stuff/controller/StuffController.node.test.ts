@@ -80,6 +80,17 @@ describe('StuffController', () => {
     expect(names()).toEqual(['Anna Reyes', 'DANIEL']);
   });
 
+  it('searches the names of the latest answer after a reload', async () => {
+    controller.searchStuffList('an');
+    answerList([
+      staffRecord({ id: 5, stuff_name: 'Carla Bell', status: 2 }),
+      staffRecord({ id: 4, stuff_name: 'Ivan Moss', status: 1 }),
+    ]);
+    await controller.stuffInfoApi();
+    controller.searchStuffList('an');
+    expect(names()).toEqual(['Ivan Moss']);
+  });
+
   it('edits the tapped record of a filtered list, found by its id', async () => {
     controller.filterStuffList(1);
     const shown = controller.filteredStuffList.value[0];

@@ -55,6 +55,9 @@ export class StuffController extends Controller {
     );
   }
 
+  /** The lower-cased names of a list, position for position, made once per list for the search. */
+  private searchNames = { list: [] as readonly StuffDatum[], names: [] as string[] };
+
   _setData(): void {
     const records = this._stuffInfoModel?.data ?? [];
     this.stuffList.value = [...records];
@@ -74,9 +77,12 @@ export class StuffController extends Controller {
   searchStuffList(query: string): void {
     if (query === '') return;
     const needle = query.toLowerCase();
-    this.filteredStuffList.value = this.stuffList.value.filter((member) =>
-      member.stuffName.toLowerCase().includes(needle),
-    );
+    const list = this.stuffList.value;
+    if (this.searchNames.list !== list) {
+      this.searchNames = { list, names: list.map((member) => member.stuffName.toLowerCase()) };
+    }
+    const { names } = this.searchNames;
+    this.filteredStuffList.value = list.filter((_, index) => names[index].includes(needle));
   }
 
   /** The picture address of a record; the default picture for an empty file name. */

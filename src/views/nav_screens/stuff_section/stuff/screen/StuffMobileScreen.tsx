@@ -18,7 +18,7 @@ export const StuffMobileScreen = observer(function StuffMobileScreen() {
       isLoading={controller.isLoading.value}
       onRefresh={() => void controller.stuffInfoApi()}
       searchBar={<Searchbar controller={controller} />}
-      list={<Stuffs controller={controller} />}
+      renderList={(scroll) => <Stuffs controller={controller} scroll={scroll} />}
       testID="stuff-screen"
     />
   );

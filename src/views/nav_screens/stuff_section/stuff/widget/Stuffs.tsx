@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
 import { SupperRoute } from '../../../../../base/extensions/SupperRoute';
-import { Dimensions } from '../../../../../base/utils/Dimensions';
-import { NoDataWidget } from '../../../../../base/utils/NoDataWidget';
 import { CustomDialog } from '../../../../../base/widgets/CustomDialog';
 import { Routes } from '../../../../../routes/Routes';
+import { RecordList } from '../../../RecordList';
 import { BadgeColor, RecordRowContent } from '../../../RecordRowContent';
+import type { RecordListScroll } from '../../../RecordTabLayout';
 import { SwipeRecordRow } from '../../../SwipeRecordRow';
 import type { StuffController } from '../controller/StuffController';
 import { StuffStatus, type StuffDatum } from '../model/StuffDatum';
@@ -26,41 +26,64 @@ function openDeleteSheet(controller: StuffController, member: StuffDatum): void 
   });
 }
 
-/** The staff rows of the shown list; the empty state when the last answer held no one. */
-export const Stuffs = observer(function Stuffs({ controller }: { controller: StuffController }) {
-  const model = controller.stuffInfoModel.value;
-  if (!model || model.data.length === 0) return <NoDataWidget />;
+/** One staff row; drawn again only when its record (or what it reads) changes. */
+const StuffRow = observer(function StuffRow({
+  controller,
+  member,
+}: {
+  controller: StuffController;
+  member: StuffDatum;
+}) {
+  const notAssigned = member.status === StuffStatus.notAssigned;
   return (
-    <View testID="stuff-list">
-      {controller.filteredStuffList.value.map((member) => {
-        const notAssigned = member.status === StuffStatus.notAssigned;
-        return (
-          <View key={member.id} style={{ marginBottom: Dimensions.heightSize }}>
-            <SwipeRecordRow
-              testID={`stuff-row-${member.id}`}
-              startAction={{
-                label: 'appLAssignStuff',
-                onPress: () => SupperRoute.toNamed(Routes.stuffAsignScreen),
-              }}
-              onEdit={() => {
-                if (controller.updateStuffData(member.id)) {
-                  SupperRoute.toNamed(Routes.stuffEditScreen);
-                }
-              }}
-              onDelete={() => openDeleteSheet(controller, member)}
-            >
-              <RecordRowContent
-                pictureUrl={controller.pictureUrl(member)}
-                fallbackUrl={controller.defaultPictureUrl}
-                title={member.stuffName}
-                badge={notAssigned ? 'appLNotAssign' : 'appLAssigned'}
-                badgeColor={notAssigned ? BadgeColor.green : BadgeColor.red}
-                subtitle={member.address}
-              />
-            </SwipeRecordRow>
-          </View>
-        );
-      })}
-    </View>
+    <SwipeRecordRow
+      testID={`stuff-row-${member.id}`}
+      startAction={{
+        label: 'appLAssignStuff',
+        onPress: () => SupperRoute.toNamed(Routes.stuffAsignScreen),
+      }}
+      onEdit={() => {
+        if (controller.updateStuffData(member.id)) {
+          SupperRoute.toNamed(Routes.stuffEditScreen);
+        }
+      }}
+      onDelete={() => openDeleteSheet(controller, member)}
+    >
+      <RecordRowContent
+        pictureUrl={controller.pictureUrl(member)}
+        fallbackUrl={controller.defaultPictureUrl}
+        title={member.stuffName}
+        badge={notAssigned ? 'appLNotAssign' : 'appLAssigned'}
+        badgeColor={notAssigned ? BadgeColor.green : BadgeColor.red}
+        subtitle={member.address}
+      />
+    </SwipeRecordRow>
+  );
+});
+
+const keyOf = (member: StuffDatum) => String(member.id);
+
+/** The staff rows of the shown list; the empty state when the last answer held no one. */
+export const Stuffs = observer(function Stuffs({
+  controller,
+  scroll,
+}: {
+  controller: StuffController;
+  scroll: RecordListScroll;
+}) {
+  const model = controller.stuffInfoModel.value;
+  const renderRow = useCallback(
+    (member: StuffDatum) => <StuffRow controller={controller} member={member} />,
+    [controller],
+  );
+  return (
+    <RecordList
+      scroll={scroll}
+      rows={controller.filteredStuffList.value}
+      empty={!model || model.data.length === 0}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      testID="stuff-list"
+    />
   );
 });
