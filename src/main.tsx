@@ -5,7 +5,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { OverlayHost } from './platform/overlay/OverlayHost';
 import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
 import { appPages } from './routes/appPages';
+import { preloadFirstRoad } from './routes/preloadFirstRoad';
 import { firstRoute, testPages } from './routes/testPages';
 import { RoutePageList } from './routes/RoutePageList';
 import { Routes } from './routes/Routes';
@@ -51,6 +52,10 @@ export function MyApp() {
     Montserrat_600SemiBold,
     Montserrat_700Bold,
   });
+  // After the first frame: the screens that follow the splash load while it waits.
+  useEffect(() => {
+    void preloadFirstRoad();
+  }, []);
   if (!fontsLoaded && !fontError) return null;
 
   const theme = Themes.light;

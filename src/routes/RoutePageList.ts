@@ -20,55 +20,160 @@ import { RegistrationBinding } from '../bindings/RegistrationBinding';
 import { RegistrationEmailBinding } from '../bindings/RegistrationEmailBinding';
 import { TwoFaBinding } from '../bindings/TwoFaBinding';
 import { TwoFaVerificationBinding } from '../bindings/TwoFaVerificationBinding';
-import { ForgotPasswordScreen } from '../views/auth/forgot_password/screen/ForgotPasswordScreen';
-import { OtpVerificationScreen } from '../views/auth/otp_verification/screen/OtpVerificationScreen';
-import { RegistrationScreen } from '../views/auth/registration/screen/RegistrationScreen';
-import { RegistrationEmailVerifyScreen } from '../views/auth/registration_email_verify/screen/RegistrationEmailVerifyScreen';
-import { ResetPasswordScreen } from '../views/auth/reset_password/screen/ResetPasswordScreen';
-import { TwoFaScreen } from '../views/auth/two_fa/screen/TwoFaScreen';
-import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen';
-import { ChangePasswordScreen } from '../views/change_password/screen/ChangePasswordScreen';
-import { KycInformationScreen } from '../views/auth/kyc_information/screen/KycInformationScreen';
-import { BookingsScreen } from '../views/bookings/screen/BookingsScreen';
-import { HomeScreen } from '../views/nav_screens/home/screen/HomeScreen';
-import { LoginScreen } from '../views/auth/login/screen/LoginScreen';
-import { LocationPermissionScreen } from '../views/location_permission/screen/LocationPermissionScreen';
-import { NavigationScreen } from '../views/navigation/screen/NavigationScreen';
-import { NotificationScreen } from '../views/notification/screen/NotificationScreen';
-import { OnboardScreen } from '../views/onboard/screen/OnboardScreen';
-import { SettingsScreen } from '../views/nav_screens/profile_section/settings/screen/SettingsScreen';
-import { UpdateProfileScreen } from '../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen';
-import { PayScreen } from '../views/pay_charge/screen/PayScreen';
-import { WithdrawScreen } from '../views/withdraw/screen/WithdrawScreen';
-import { WithdrawPreviewScreen } from '../views/withdraw_preview/screen/WithdrawPreviewScreen';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import { ManagerBinding } from '../bindings/ManagerBinding';
 import { ManagerEditBinding } from '../bindings/ManagerEditBinding';
 import { SalonBinding } from '../bindings/SalonBinding';
 import { StuffBinding } from '../bindings/StuffBinding';
 import { StuffEditBinding } from '../bindings/StuffEditBinding';
-import { ManagerScreen } from '../views/nav_screens/manager_section/manager/screen/ManagerScreen';
-import { ManagerEditScreen } from '../views/nav_screens/manager_section/manager_edit/screen/ManagerEditScreen';
-import { SalonScreen } from '../views/nav_screens/my_salon_section/salon/screen/SalonScreen';
-import { StuffScreen } from '../views/nav_screens/stuff_section/stuff/screen/StuffScreen';
-import { StuffEditScreen } from '../views/nav_screens/stuff_section/stuff_edit/screen/StuffEditScreen';
 import { SalonAddBinding } from '../bindings/SalonAddBinding';
 import { SalonEditBinding } from '../bindings/SalonEditBinding';
-import { SalonAddScreen } from '../views/nav_screens/my_salon_section/salon_add/screen/SalonAddScreen';
-import { SalonEditScreen } from '../views/nav_screens/my_salon_section/salon_edit/screen/SalonEditScreen';
 import { ManagerAddBinding } from '../bindings/ManagerAddBinding';
 import { StuffAddBinding } from '../bindings/StuffAddBinding';
 import { StuffAssignBinding } from '../bindings/StuffAssignBinding';
-import { ManagerAddScreen } from '../views/nav_screens/manager_section/manager_add/screen/ManagerAddScreen';
-import { StuffAddScreen } from '../views/nav_screens/stuff_section/stuff_add/screen/StuffAddScreen';
-import { StuffAssignScreen } from '../views/nav_screens/stuff_section/stuff_asign/screen/StuffAssignScreen';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { RouteEntry } from './RouteEntry';
-import { PendingScreen } from './PendingScreen';
 import { Routes } from './Routes';
 
-const pending = (name: string): RouteEntry => ({ name, screen: PendingScreen, bindings: [] });
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../views/auth/forgot_password/screen/ForgotPasswordScreen').then(
+    (m) => m.ForgotPasswordScreen,
+  ),
+);
+const OtpVerificationScreen = lazyScreen(() =>
+  import('../views/auth/otp_verification/screen/OtpVerificationScreen').then(
+    (m) => m.OtpVerificationScreen,
+  ),
+);
+const RegistrationScreen = lazyScreen(() =>
+  import('../views/auth/registration/screen/RegistrationScreen').then((m) => m.RegistrationScreen),
+);
+const RegistrationEmailVerifyScreen = lazyScreen(() =>
+  import('../views/auth/registration_email_verify/screen/RegistrationEmailVerifyScreen').then(
+    (m) => m.RegistrationEmailVerifyScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../views/auth/reset_password/screen/ResetPasswordScreen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
+const TwoFaScreen = lazyScreen(() =>
+  import('../views/auth/two_fa/screen/TwoFaScreen').then((m) => m.TwoFaScreen),
+);
+const TwoFaVerificationScreenScreen = lazyScreen(() =>
+  import('../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen').then(
+    (m) => m.TwoFaVerificationScreenScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../views/change_password/screen/ChangePasswordScreen').then(
+    (m) => m.ChangePasswordScreen,
+  ),
+);
+const KycInformationScreen = lazyScreen(() =>
+  import('../views/auth/kyc_information/screen/KycInformationScreen').then(
+    (m) => m.KycInformationScreen,
+  ),
+);
+const BookingsScreen = lazyScreen(() =>
+  import('../views/bookings/screen/BookingsScreen').then((m) => m.BookingsScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('../views/nav_screens/home/screen/HomeScreen').then((m) => m.HomeScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('../views/auth/login/screen/LoginScreen').then((m) => m.LoginScreen),
+);
+const LocationPermissionScreen = lazyScreen(() =>
+  import('../views/location_permission/screen/LocationPermissionScreen').then(
+    (m) => m.LocationPermissionScreen,
+  ),
+);
+const NavigationScreen = lazyScreen(() =>
+  import('../views/navigation/screen/NavigationScreen').then((m) => m.NavigationScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('../views/notification/screen/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const OnboardScreen = lazyScreen(() =>
+  import('../views/onboard/screen/OnboardScreen').then((m) => m.OnboardScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../views/nav_screens/profile_section/settings/screen/SettingsScreen').then(
+    (m) => m.SettingsScreen,
+  ),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen').then(
+    (m) => m.UpdateProfileScreen,
+  ),
+);
+const PayScreen = lazyScreen(() =>
+  import('../views/pay_charge/screen/PayScreen').then((m) => m.PayScreen),
+);
+const WithdrawScreen = lazyScreen(() =>
+  import('../views/withdraw/screen/WithdrawScreen').then((m) => m.WithdrawScreen),
+);
+const WithdrawPreviewScreen = lazyScreen(() =>
+  import('../views/withdraw_preview/screen/WithdrawPreviewScreen').then(
+    (m) => m.WithdrawPreviewScreen,
+  ),
+);
+const ManagerScreen = lazyScreen(() =>
+  import('../views/nav_screens/manager_section/manager/screen/ManagerScreen').then(
+    (m) => m.ManagerScreen,
+  ),
+);
+const ManagerEditScreen = lazyScreen(() =>
+  import('../views/nav_screens/manager_section/manager_edit/screen/ManagerEditScreen').then(
+    (m) => m.ManagerEditScreen,
+  ),
+);
+const SalonScreen = lazyScreen(() =>
+  import('../views/nav_screens/my_salon_section/salon/screen/SalonScreen').then(
+    (m) => m.SalonScreen,
+  ),
+);
+const StuffScreen = lazyScreen(() =>
+  import('../views/nav_screens/stuff_section/stuff/screen/StuffScreen').then((m) => m.StuffScreen),
+);
+const StuffEditScreen = lazyScreen(() =>
+  import('../views/nav_screens/stuff_section/stuff_edit/screen/StuffEditScreen').then(
+    (m) => m.StuffEditScreen,
+  ),
+);
+const SalonAddScreen = lazyScreen(() =>
+  import('../views/nav_screens/my_salon_section/salon_add/screen/SalonAddScreen').then(
+    (m) => m.SalonAddScreen,
+  ),
+);
+const SalonEditScreen = lazyScreen(() =>
+  import('../views/nav_screens/my_salon_section/salon_edit/screen/SalonEditScreen').then(
+    (m) => m.SalonEditScreen,
+  ),
+);
+const ManagerAddScreen = lazyScreen(() =>
+  import('../views/nav_screens/manager_section/manager_add/screen/ManagerAddScreen').then(
+    (m) => m.ManagerAddScreen,
+  ),
+);
+const StuffAddScreen = lazyScreen(() =>
+  import('../views/nav_screens/stuff_section/stuff_add/screen/StuffAddScreen').then(
+    (m) => m.StuffAddScreen,
+  ),
+);
+const StuffAssignScreen = lazyScreen(() =>
+  import('../views/nav_screens/stuff_section/stuff_asign/screen/StuffAssignScreen').then(
+    (m) => m.StuffAssignScreen,
+  ),
+);
 
-/** The route table, in table order: name, screen, registrations and transition. */
+/**
+ * The route table, in table order: name, screen, registrations and transition. Every screen
+ * but the splash loads its code on first use (its own chunk on the web), so the first frame
+ * waits only for what the splash needs.
+ */
 export const RoutePageList: { readonly list: readonly RouteEntry[] } = {
   list: [
     { name: Routes.payScreen, screen: PayScreen, bindings: [PayBinding] },

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { ConfirmScreen } from '../views/confirm_screen/ConfirmScreen';
-import { InAppWebScreen } from '../views/in_app_web_screen/InAppWebScreen';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import { Routes } from './Routes';
+
+const ConfirmScreen = lazyScreen(() =>
+  import('../views/confirm_screen/ConfirmScreen').then((m) => m.ConfirmScreen),
+);
+const InAppWebScreen = lazyScreen(() =>
+  import('../views/in_app_web_screen/InAppWebScreen').then((m) => m.InAppWebScreen),
+);
 
 /**
  * The pages pushed with their arguments (the confirmation and web page screens): internal

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { ElementKitScreen } from '../testing/kit/ElementKitScreen';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
+
+const ElementKitScreen = lazyScreen(() =>
+  import('../testing/kit/ElementKitScreen').then((m) => m.ElementKitScreen),
+);
 
 const kitRoute = '__elementKit';
 

@@ -1,0 +1,18 @@
+import { preloadScreens } from '../platform/navigation/lazyScreen';
+import { shellTabs } from '../views/navigation/widget/shellTabs';
+import { RoutePageList } from './RoutePageList';
+import { Routes } from './Routes';
+
+const firstRoad: ReadonlySet<string> = new Set([Routes.loginScreen, Routes.navigation]);
+
+/**
+ * Loads the code of the screens that follow the splash (sign-in, the shell and its first
+ * tab) while the splash waits, so they show at once. A failed load is tried again when the
+ * screen is first shown.
+ */
+export function preloadFirstRoad(): Promise<void> {
+  const screens = RoutePageList.list
+    .filter((entry) => firstRoad.has(entry.name))
+    .map((entry) => entry.screen);
+  return preloadScreens([...screens, shellTabs()[0]]).catch(() => undefined);
+}
