@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { makePng } from '../server/src/pictures/makePng';
 import {
   codes,
   demoVendor,
@@ -186,6 +187,57 @@ test.describe('ten taps within a second send one request', () => {
       page.getByTestId('change-submit'),
       '/vendors/profile/password/update',
     );
+  });
+
+  test('the two-factor switch', async ({ page, standIn }) => {
+    await toShell(page, standIn);
+    await openSettings(page);
+    await page.getByTestId('settings-list').getByText('Two-Factor Security').click();
+    await expect(page.getByTestId('two-fa-secret')).not.toHaveValue('');
+    await tenTaps(
+      page,
+      standIn,
+      page.getByTestId('two-fa-switch'),
+      '/vendors/google-2fa/status/update',
+    );
+  });
+
+  test('salon add', async ({ page, standIn }) => {
+    await toShell(page, standIn);
+    await page.getByTestId('centre-button').click();
+    await page.getByTestId('salon-add').click();
+    await page.getByTestId('salon-image-box').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'salon.png', mimeType: 'image/png', buffer: makePng(32, [200, 90, 120]) });
+    for (const [dropDown, title] of [
+      ['salon-area-dropdown', 'Riverside'],
+      ['salon-manager-dropdown', 'nadia.frost'],
+    ]) {
+      await page.getByTestId(dropDown).getByTestId('custom-dropdown').click();
+      await page.getByTestId('dropdown-panel').getByText(title, { exact: true }).click();
+      await expect(page.getByTestId('dropdown-panel')).toHaveCount(0);
+    }
+    for (const [field, text] of [
+      ['name', 'Velvet Room'],
+      ['experience', '6'],
+      ['speciality', 'Cuts'],
+      ['contact', '555 0199'],
+      ['number-of-dates', '10'],
+      ['address', '8 Garden Row'],
+    ]) {
+      await page.getByTestId(`salon-form-${field}`).fill(text);
+    }
+    await page.getByTestId('salon-day-Friday').click();
+    await page.getByTestId('salon-service-name-0').fill('Colour');
+    await page.getByTestId('salon-service-price-0').fill('45');
+    await page.getByTestId('salon-stuff-5').click();
+    await page.getByTestId('salon-schedule-row-0').getByTestId('custom-time-picker').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('salon-schedule-clients-0').fill('3');
+    await tenTaps(page, standIn, page.getByTestId('salon-add-button'), '/vendors/parlour/add');
   });
 
   test('salon edit', async ({ page, standIn }) => {
