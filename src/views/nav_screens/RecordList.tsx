@@ -77,6 +77,9 @@ export function RecordList<T>({
     >
       <FlatList
         {...scroll}
+        // Rows show their controls only when swiped, so the list takes the keyboard focus
+        // itself for scrolling.
+        focusable
         key={generationOf(rows)}
         data={rows}
         keyExtractor={keyOf}
