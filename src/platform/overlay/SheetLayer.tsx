@@ -96,6 +96,7 @@ export function SheetLayer({ dismissible, onClose, children }: SheetLayerProps) 
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => {
             if (dismissible) onClose();
