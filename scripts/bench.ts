@@ -182,7 +182,7 @@ async function scrolled(browser: Browser, total: number) {
     try {
       await openBookings(page);
       // The short list only gives the heap to compare with; it may not scroll far.
-      return await scrollFigures(page, 'bookings-list', total >= 1_000 ? 2_000 : 0);
+      return await scrollFigures(page, 'bookings-list', total >= 1_000 ? 1_000 : 0);
     } finally {
       await page.context().close();
     }
