@@ -125,9 +125,12 @@ export const InputField = observer(function InputField({
         </Animated.Text>
       </Animated.View>
       {Sizes.height.gapHalf}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID="charge-line">
-        <TextWidget text="appLCharge" typographyStyle={TypographyStyle.labelLarge} />
-        <TextWidget text={`: ${chargeText}`} typographyStyle={TypographyStyle.labelLarge} />
+      {/* One text, like the limit line, so that the colon stays beside its title in either direction. */}
+      <View testID="charge-line">
+        <TextWidget
+          text={`${translated('appLCharge')}: ${chargeText}`}
+          typographyStyle={TypographyStyle.labelLarge}
+        />
       </View>
       {Sizes.height.gapHalf}
       <CustomDropDown

@@ -16,13 +16,18 @@ import { CustomAppBar } from '../../../../base/widgets/CustomAppBar';
 import { PrimaryButton } from '../../../../base/widgets/PrimaryButton';
 import { PrimaryInputWidget } from '../../../../base/widgets/PrimaryInputWidget';
 import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { DynamicLanguage } from '../../../../dynamic_languages/src/main/DynamicLanguage';
 import { Registry } from '../../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { TwoFaController } from '../controller/TwoFaController';
 
-/** The copy button at the end of the secret field: square on its left, rounded on its right. */
-function CopyButton({ onPress }: { onPress: () => void }) {
+/**
+ * The copy button at the end of the secret field: square at its start, rounded at its end. The
+ * rounded side and the pull past the suffix's padding follow the language's direction.
+ */
+const CopyButton = observer(function CopyButton({ onPress }: { onPress: () => void }) {
   const radius = 1.2 * Dimensions.radius;
+  const rtl = DynamicLanguage.languageDirection === 'rtl';
   return (
     <Pressable
       onPress={onPress}
@@ -31,19 +36,18 @@ function CopyButton({ onPress }: { onPress: () => void }) {
       testID="two-fa-copy"
       style={{
         backgroundColor: CustomColor.primary.css,
-        borderTopRightRadius: radius,
-        borderBottomRightRadius: radius,
+        ...(rtl
+          ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, marginLeft: -8 }
+          : { borderTopRightRadius: radius, borderBottomRightRadius: radius, marginRight: -8 }),
         paddingHorizontal: 0.6 * Dimensions.horizontalSize,
         flex: 1,
         justifyContent: 'center',
-        // Flush with the field's end, past the suffix's own padding.
-        marginRight: -8,
       }}
     >
       <MaterialIcons name="content-copy" size={Dimensions.iconSizeLarge} color="#FFFFFF" />
     </Pressable>
   );
-}
+});
 
 const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoFaController }) {
   if (controller.isLoading.value) return <Loader />;

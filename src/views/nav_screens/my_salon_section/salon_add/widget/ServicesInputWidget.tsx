@@ -7,21 +7,25 @@ import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { Sizes } from '../../../../../base/utils/Sizes';
 import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidget';
 import { TextWidget } from '../../../../../base/widgets/TextWidget';
+import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import type { SalonFormController } from '../controller/SalonFormController';
 import { FormCard } from './FormCard';
 import { SmallCardButton } from './SmallCardButton';
 
-function UsdBox() {
+/** The price field's "USD" box at the field's end, rounded on its outer side in either direction. */
+const UsdBox = observer(function UsdBox() {
+  const rtl = DynamicLanguage.languageDirection === 'rtl';
+  const radius = Dimensions.radius;
   return (
     <View
       style={[
         styles.usd,
-        {
-          backgroundColor: CustomColor.primary.css,
-          borderTopRightRadius: Dimensions.radius,
-          borderBottomRightRadius: Dimensions.radius,
-        },
+        { backgroundColor: CustomColor.primary.css },
+        rtl
+          ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius, marginLeft: -8 }
+          : { borderTopRightRadius: radius, borderBottomRightRadius: radius, marginRight: -8 },
       ]}
+      testID="salon-service-usd"
     >
       <TextWidget
         text="USD"
@@ -31,7 +35,7 @@ function UsdBox() {
       />
     </View>
   );
-}
+});
 
 /** The services card: rows of a name and a price, newest on top. */
 export const ServicesInputWidget = observer(function ServicesInputWidget({
@@ -91,5 +95,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { flex: 1, minWidth: 0 },
   price: { flex: 1.2, minWidth: 0 },
-  usd: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4, marginRight: -8 },
+  usd: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
 });

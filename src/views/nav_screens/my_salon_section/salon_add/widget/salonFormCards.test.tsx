@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasicServices } from '../../../../../base/api/services/BasicServices';
+import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { loadLanguages } from '../../../../../testing/loadLanguages';
 import { resetApp } from '../../../../../testing/resetApp';
@@ -101,6 +103,24 @@ describe('the services card', () => {
     fireEvent.press(screen.getByTestId('salon-service-remove-1'));
     expect(rows()).toEqual(['salon-service-row-0']);
     expect(form.serviceFields[0].nameController.text).toBe('Oldest');
+  });
+
+  it('keeps the USD box rounded on the outer side of the price field in either direction', () => {
+    render(<ServicesInputWidget form={form} />);
+    const corners = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('salon-service-usd').props.style);
+      return {
+        left: style.borderTopLeftRadius ?? 0,
+        right: style.borderTopRightRadius ?? 0,
+        pullLeft: style.marginLeft ?? 0,
+        pullRight: style.marginRight ?? 0,
+      };
+    };
+    expect(corners()).toEqual({ left: 0, right: expect.any(Number), pullLeft: 0, pullRight: -8 });
+    expect(corners().right).toBeGreaterThan(0);
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    expect(corners()).toEqual({ left: expect.any(Number), right: 0, pullLeft: -8, pullRight: 0 });
+    expect(corners().left).toBeGreaterThan(0);
   });
 });
 

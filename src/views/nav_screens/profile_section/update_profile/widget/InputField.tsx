@@ -10,6 +10,7 @@ import { Sizes } from '../../../../../base/utils/Sizes';
 import { CustomDropDown } from '../../../../../base/widgets/added/CustomDropDown';
 import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidget';
 import { TextWidget } from '../../../../../base/widgets/TextWidget';
+import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import { Observable } from '../../../../../platform/state/Observable';
 import type { TextController } from '../../../../../platform/state/TextController';
 import type { UpdateProfileController } from '../controller/UpdateProfileController';
@@ -54,14 +55,17 @@ function Row({ children }: { children: [ReactNode, ReactNode] }) {
 const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<string> }) {
   // The field's inner corners: its radius less the 1.5 border.
   const radius = Dimensions.radius - 1.5;
+  // The page's direction decides which side is the start: the web styles would read start as left.
+  const rtl = DynamicLanguage.languageDirection === 'rtl';
   return (
     <View
       style={{
         backgroundColor: CustomColor.primary.css,
-        borderTopStartRadius: radius,
-        borderBottomStartRadius: radius,
-        marginStart: -8,
-        marginEnd: -4,
+        ...(rtl
+          ? { borderTopRightRadius: radius, borderBottomRightRadius: radius }
+          : { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }),
+        marginLeft: rtl ? -4 : -8,
+        marginRight: rtl ? -8 : -4,
         // The same text size and vertical padding as the field's text: the box fills its height.
         paddingVertical: 0.5 * Dimensions.verticalSize,
         paddingHorizontal: 0.5 * Dimensions.horizontalSize,
