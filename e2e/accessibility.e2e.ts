@@ -30,6 +30,22 @@ function auditor(page: Page) {
   };
 }
 
+/**
+ * The dialogs' grey field labels (#949595), their white button texts on the light primary
+ * and the maintenance dialog's grey text fall under the 4.5:1 contrast of small text by the
+ * app's own colours: they stay in the figure and are left to the colours' owner. Every other
+ * violation fails its test.
+ */
+const designColours = [
+  'manager edit: color-contrast',
+  'salon delete sheet: color-contrast',
+  'maintenance dialog: color-contrast',
+];
+
+function serious(found: readonly string[]): string[] {
+  return found.filter((line) => !designColours.some((known) => line.startsWith(known)));
+}
+
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -62,6 +78,14 @@ async function openShell(page: Page, standIn: Parameters<typeof openToSignIn>[1]
 }
 
 test.describe('screen readers', () => {
+  test('the maintenance dialog', async ({ page, standIn }) => {
+    const { found, audit } = auditor(page);
+    await standIn.fault({ path: '/settings/basic-settings', kind: '503' });
+    await page.goto(standIn.origin);
+    await audit('maintenance dialog', page.getByTestId('maintenance-dialog'));
+    expect(serious(found)).toEqual([]);
+  });
+
   test('the sign-in, sign-up, code and recovery screens', async ({ page, standIn }) => {
     const { found, audit } = auditor(page);
     await openToSignIn(page, standIn);
@@ -94,6 +118,8 @@ test.describe('screen readers', () => {
     await back(page);
     await page.getByText('Booking Requests', { exact: true }).first().click();
     await audit('bookings', page.getByTestId('bookings-screen'));
+    await page.getByTestId('bookings-screen').getByTestId('booking-salon-name').first().click();
+    await audit('booking details', page.getByTestId('booking-details'));
     await back(page);
     await page.getByTestId('tab-1').click();
     await audit('staff tab', page.getByTestId('stuff-search'));
@@ -101,8 +127,18 @@ test.describe('screen readers', () => {
     await page.getByTestId('stuff-row-5-edit').click();
     await audit('staff edit', page.getByTestId('stuff-edit-screen'));
     await back(page);
+    await visible(page, 'stuff-screen-add').click();
+    await audit('staff add', page.getByTestId('stuff-add-screen'));
+    await back(page);
+    await swipe(page, 'stuff-row-5', 180);
+    await page.getByTestId('stuff-row-5-start').click();
+    await audit('staff assignment', page.getByTestId('stuff-assign-screen'));
+    await back(page);
     await page.getByTestId('tab-2').click();
     await audit('managers tab', page.getByTestId('manager-search'));
+    await visible(page, 'manager-screen-add').click();
+    await audit('manager add', page.getByTestId('manager-add-screen'));
+    await back(page);
     await swipe(page, 'manager-row-2', -180);
     await page.getByTestId('manager-row-2-edit').click();
     await audit('manager edit', page.getByTestId('manager-update-dialog'));
@@ -119,13 +155,7 @@ test.describe('screen readers', () => {
     await page.getByTestId('salon-menu-2').click();
     await page.getByTestId('popup-menu-option-2').click();
     await audit('salon delete sheet', page.getByTestId('dialog-title'));
-    // The dialogs' grey field labels (#949595) and white button texts on the light primary
-    // fall under the 4.5:1 contrast of small text by the app's colours: they stay in the
-    // figure and are left to the colours' owner; every other violation fails.
-    const designColours = ['manager edit: color-contrast', 'salon delete sheet: color-contrast'];
-    expect(found.filter((line) => !designColours.some((known) => line.startsWith(known)))).toEqual(
-      [],
-    );
+    expect(serious(found)).toEqual([]);
   });
 
   test('the profile, settings and wallet screens', async ({ page, standIn }) => {
@@ -136,6 +166,10 @@ test.describe('screen readers', () => {
     await back(page);
     await page.getByText('Withdraw', { exact: true }).first().click();
     await audit('withdrawal', page.getByTestId('withdraw-screen'));
+    await page.getByTestId('amount-input').fill('100');
+    await page.getByTestId('wallet-submit').click();
+    await audit('withdrawal form', page.getByTestId('withdraw-preview-screen'));
+    await back(page);
     await back(page);
     await page.getByTestId('tab-4').click();
     await audit('profile tab', page.getByTestId('profile-screen'));

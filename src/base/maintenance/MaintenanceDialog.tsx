@@ -42,6 +42,8 @@ function MaintenanceBody({ model }: { model: MaintenanceModel }) {
     >
       <Image
         source={{ uri: model.imageUrl }}
+        // The title and the description say it all; the picture is decoration.
+        accessibilityLabel=""
         style={{ width: '100%', aspectRatio, marginVertical: margin }}
         contentFit="contain"
         onLoad={(event) => {

@@ -31,7 +31,8 @@ export const StuffList = observer(function StuffList({
           <Pressable
             key={member.id}
             onPress={() => controller.selectStuff(member.id)}
-            accessibilityRole="checkbox"
+            role="checkbox"
+            aria-checked={isChosen}
             accessibilityState={{ checked: isChosen }}
             style={{
               marginBottom: Dimensions.heightSize,
