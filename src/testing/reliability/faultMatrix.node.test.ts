@@ -9,8 +9,8 @@ import { matrixRows } from './matrixRows';
 import { matrixRowsAccount } from './matrixRowsAccount';
 import { matrixRowsRecords } from './matrixRowsRecords';
 
-jest.mock('../../base/extensions/SupperRoute', () => require('./matrixMocks'));
-jest.mock('../../base/widgets/CustomSnackBar', () => require('./matrixMocks'));
+jest.mock('../../base/extensions/SupperRoute', () => jest.requireActual('./matrixMocks'));
+jest.mock('../../base/widgets/CustomSnackBar', () => jest.requireActual('./matrixMocks'));
 jest.mock('../../platform/clipboard/Clipboard', () => ({
   Clipboard: { setText: async () => true },
 }));

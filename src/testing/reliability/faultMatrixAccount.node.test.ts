@@ -2,7 +2,7 @@
 import { faultMatrixSuite } from './matrixSuite';
 import { matrixRowsAccount } from './matrixRowsAccount';
 
-jest.mock('../../base/extensions/SupperRoute', () => require('./matrixMocks'));
-jest.mock('../../base/widgets/CustomSnackBar', () => require('./matrixMocks'));
+jest.mock('../../base/extensions/SupperRoute', () => jest.requireActual('./matrixMocks'));
+jest.mock('../../base/widgets/CustomSnackBar', () => jest.requireActual('./matrixMocks'));
 
 faultMatrixSuite('profile and wallet', matrixRowsAccount);

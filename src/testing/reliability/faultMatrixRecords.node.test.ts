@@ -5,7 +5,7 @@
 import { faultMatrixSuite } from './matrixSuite';
 import { matrixRowsRecords } from './matrixRowsRecords';
 
-jest.mock('../../base/extensions/SupperRoute', () => require('./matrixMocks'));
-jest.mock('../../base/widgets/CustomSnackBar', () => require('./matrixMocks'));
+jest.mock('../../base/extensions/SupperRoute', () => jest.requireActual('./matrixMocks'));
+jest.mock('../../base/widgets/CustomSnackBar', () => jest.requireActual('./matrixMocks'));
 
 faultMatrixSuite('records', matrixRowsRecords);
