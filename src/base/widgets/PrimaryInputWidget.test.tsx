@@ -18,7 +18,7 @@ import {
 } from './PrimaryInputWidget';
 
 // The icon font loads asynchronously; the icon's name is all these tests look at.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../platform/icons/MaterialCommunityIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

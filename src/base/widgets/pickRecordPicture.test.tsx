@@ -7,7 +7,7 @@ import { resetApp } from '../../testing/resetApp';
 import { pickRecordPicture } from './pickRecordPicture';
 
 jest.mock('../../platform/picker/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../platform/icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 beforeEach(async () => {
   await resetApp();

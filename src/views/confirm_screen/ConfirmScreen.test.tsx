@@ -13,7 +13,7 @@ import { resetApp } from '../../testing/resetApp';
 import { InAppWebScreen } from '../in_app_web_screen/InAppWebScreen';
 import { ConfirmScreen } from './ConfirmScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../platform/icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: IconText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

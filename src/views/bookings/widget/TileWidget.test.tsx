@@ -13,7 +13,7 @@ import { TileWidget } from './TileWidget';
 type Json = Record<string, unknown>;
 
 // Icon fonts load asynchronously and would update after the tests; a plain view stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../../platform/icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => createElement(View) };

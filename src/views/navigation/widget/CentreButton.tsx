@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../platform/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable } from 'react-native';
 

@@ -15,12 +15,12 @@ import { DashboardModel } from '../model/DashboardModel';
 import { dashboardSample } from '../model/samples/dashboardSample';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../../../platform/icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => createElement(View) };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../../../platform/icons/MaterialCommunityIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => createElement(View) };

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../platform/icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { Dimensions } from '../../../../../base/utils/Dimensions';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../platform/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorShade } from '../../../../../base/themes/ColorShade';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../platform/icons/MaterialIcons';
 
 import { SupperRoute } from '../../../../../base/extensions/SupperRoute';
 import type { WidgetIcon } from '../../../../../base/widgets/WidgetIcon';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../platform/icons/MaterialIcons';
 
 import { CardTypeWidget } from '../../../../../base/widgets/CardTypeWidget';
 import { ChangeLanguageWidget } from './ChangeLanguageWidget';
