@@ -6,7 +6,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './base/utils/AppConfig';
@@ -52,11 +52,16 @@ export function MyApp() {
     Montserrat_600SemiBold,
     Montserrat_700Bold,
   });
-  // After the first frame: the screens that follow the splash load while it waits.
+  // The web swaps the fonts in when they arrive, so its first frame does not wait for them;
+  // a device has them on board and waits the moment it takes to register them.
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  // Once the splash is on screen, the screens that follow it load while it waits.
   useEffect(() => {
-    void preloadFirstRoad();
-  }, []);
-  if (!fontsLoaded && !fontError) return null;
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => void preloadFirstRoad());
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  if (!ready) return null;
 
   const theme = Themes.light;
   return (
