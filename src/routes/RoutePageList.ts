@@ -31,143 +31,41 @@ import { SalonEditBinding } from '../bindings/SalonEditBinding';
 import { ManagerAddBinding } from '../bindings/ManagerAddBinding';
 import { StuffAddBinding } from '../bindings/StuffAddBinding';
 import { StuffAssignBinding } from '../bindings/StuffAssignBinding';
-import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { appScreen } from './appScreen';
 import type { RouteEntry } from './RouteEntry';
 import { Routes } from './Routes';
 
-const ForgotPasswordScreen = lazyScreen(() =>
-  import('../views/auth/forgot_password/screen/ForgotPasswordScreen').then(
-    (m) => m.ForgotPasswordScreen,
-  ),
-);
-const OtpVerificationScreen = lazyScreen(() =>
-  import('../views/auth/otp_verification/screen/OtpVerificationScreen').then(
-    (m) => m.OtpVerificationScreen,
-  ),
-);
-const RegistrationScreen = lazyScreen(() =>
-  import('../views/auth/registration/screen/RegistrationScreen').then((m) => m.RegistrationScreen),
-);
-const RegistrationEmailVerifyScreen = lazyScreen(() =>
-  import('../views/auth/registration_email_verify/screen/RegistrationEmailVerifyScreen').then(
-    (m) => m.RegistrationEmailVerifyScreen,
-  ),
-);
-const ResetPasswordScreen = lazyScreen(() =>
-  import('../views/auth/reset_password/screen/ResetPasswordScreen').then(
-    (m) => m.ResetPasswordScreen,
-  ),
-);
-const TwoFaScreen = lazyScreen(() =>
-  import('../views/auth/two_fa/screen/TwoFaScreen').then((m) => m.TwoFaScreen),
-);
-const TwoFaVerificationScreenScreen = lazyScreen(() =>
-  import('../views/auth/two_fa_verification_screen/screen/TwoFaVerificationScreenScreen').then(
-    (m) => m.TwoFaVerificationScreenScreen,
-  ),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../views/change_password/screen/ChangePasswordScreen').then(
-    (m) => m.ChangePasswordScreen,
-  ),
-);
-const KycInformationScreen = lazyScreen(() =>
-  import('../views/auth/kyc_information/screen/KycInformationScreen').then(
-    (m) => m.KycInformationScreen,
-  ),
-);
-const BookingsScreen = lazyScreen(() =>
-  import('../views/bookings/screen/BookingsScreen').then((m) => m.BookingsScreen),
-);
-const HomeScreen = lazyScreen(() =>
-  import('../views/nav_screens/home/screen/HomeScreen').then((m) => m.HomeScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('../views/auth/login/screen/LoginScreen').then((m) => m.LoginScreen),
-);
-const LocationPermissionScreen = lazyScreen(() =>
-  import('../views/location_permission/screen/LocationPermissionScreen').then(
-    (m) => m.LocationPermissionScreen,
-  ),
-);
-const NavigationScreen = lazyScreen(() =>
-  import('../views/navigation/screen/NavigationScreen').then((m) => m.NavigationScreen),
-);
-const NotificationScreen = lazyScreen(() =>
-  import('../views/notification/screen/NotificationScreen').then((m) => m.NotificationScreen),
-);
-const OnboardScreen = lazyScreen(() =>
-  import('../views/onboard/screen/OnboardScreen').then((m) => m.OnboardScreen),
-);
-const SettingsScreen = lazyScreen(() =>
-  import('../views/nav_screens/profile_section/settings/screen/SettingsScreen').then(
-    (m) => m.SettingsScreen,
-  ),
-);
-const UpdateProfileScreen = lazyScreen(() =>
-  import('../views/nav_screens/profile_section/update_profile/screen/UpdateProfileScreen').then(
-    (m) => m.UpdateProfileScreen,
-  ),
-);
-const PayScreen = lazyScreen(() =>
-  import('../views/pay_charge/screen/PayScreen').then((m) => m.PayScreen),
-);
-const WithdrawScreen = lazyScreen(() =>
-  import('../views/withdraw/screen/WithdrawScreen').then((m) => m.WithdrawScreen),
-);
-const WithdrawPreviewScreen = lazyScreen(() =>
-  import('../views/withdraw_preview/screen/WithdrawPreviewScreen').then(
-    (m) => m.WithdrawPreviewScreen,
-  ),
-);
-const ManagerScreen = lazyScreen(() =>
-  import('../views/nav_screens/manager_section/manager/screen/ManagerScreen').then(
-    (m) => m.ManagerScreen,
-  ),
-);
-const ManagerEditScreen = lazyScreen(() =>
-  import('../views/nav_screens/manager_section/manager_edit/screen/ManagerEditScreen').then(
-    (m) => m.ManagerEditScreen,
-  ),
-);
-const SalonScreen = lazyScreen(() =>
-  import('../views/nav_screens/my_salon_section/salon/screen/SalonScreen').then(
-    (m) => m.SalonScreen,
-  ),
-);
-const StuffScreen = lazyScreen(() =>
-  import('../views/nav_screens/stuff_section/stuff/screen/StuffScreen').then((m) => m.StuffScreen),
-);
-const StuffEditScreen = lazyScreen(() =>
-  import('../views/nav_screens/stuff_section/stuff_edit/screen/StuffEditScreen').then(
-    (m) => m.StuffEditScreen,
-  ),
-);
-const SalonAddScreen = lazyScreen(() =>
-  import('../views/nav_screens/my_salon_section/salon_add/screen/SalonAddScreen').then(
-    (m) => m.SalonAddScreen,
-  ),
-);
-const SalonEditScreen = lazyScreen(() =>
-  import('../views/nav_screens/my_salon_section/salon_edit/screen/SalonEditScreen').then(
-    (m) => m.SalonEditScreen,
-  ),
-);
-const ManagerAddScreen = lazyScreen(() =>
-  import('../views/nav_screens/manager_section/manager_add/screen/ManagerAddScreen').then(
-    (m) => m.ManagerAddScreen,
-  ),
-);
-const StuffAddScreen = lazyScreen(() =>
-  import('../views/nav_screens/stuff_section/stuff_add/screen/StuffAddScreen').then(
-    (m) => m.StuffAddScreen,
-  ),
-);
-const StuffAssignScreen = lazyScreen(() =>
-  import('../views/nav_screens/stuff_section/stuff_asign/screen/StuffAssignScreen').then(
-    (m) => m.StuffAssignScreen,
-  ),
-);
+const ForgotPasswordScreen = appScreen('ForgotPasswordScreen');
+const OtpVerificationScreen = appScreen('OtpVerificationScreen');
+const RegistrationScreen = appScreen('RegistrationScreen');
+const RegistrationEmailVerifyScreen = appScreen('RegistrationEmailVerifyScreen');
+const ResetPasswordScreen = appScreen('ResetPasswordScreen');
+const TwoFaScreen = appScreen('TwoFaScreen');
+const TwoFaVerificationScreenScreen = appScreen('TwoFaVerificationScreenScreen');
+const ChangePasswordScreen = appScreen('ChangePasswordScreen');
+const KycInformationScreen = appScreen('KycInformationScreen');
+const BookingsScreen = appScreen('BookingsScreen');
+const HomeScreen = appScreen('HomeScreen');
+const LoginScreen = appScreen('LoginScreen');
+const LocationPermissionScreen = appScreen('LocationPermissionScreen');
+const NavigationScreen = appScreen('NavigationScreen');
+const NotificationScreen = appScreen('NotificationScreen');
+const OnboardScreen = appScreen('OnboardScreen');
+const SettingsScreen = appScreen('SettingsScreen');
+const UpdateProfileScreen = appScreen('UpdateProfileScreen');
+const PayScreen = appScreen('PayScreen');
+const WithdrawScreen = appScreen('WithdrawScreen');
+const WithdrawPreviewScreen = appScreen('WithdrawPreviewScreen');
+const ManagerScreen = appScreen('ManagerScreen');
+const ManagerEditScreen = appScreen('ManagerEditScreen');
+const SalonScreen = appScreen('SalonScreen');
+const StuffScreen = appScreen('StuffScreen');
+const StuffEditScreen = appScreen('StuffEditScreen');
+const SalonAddScreen = appScreen('SalonAddScreen');
+const SalonEditScreen = appScreen('SalonEditScreen');
+const ManagerAddScreen = appScreen('ManagerAddScreen');
+const StuffAddScreen = appScreen('StuffAddScreen');
+const StuffAssignScreen = appScreen('StuffAssignScreen');
 
 /**
  * The route table, in table order: name, screen, registrations and transition. Every screen

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { appScreen } from './appScreen';
 import { Routes } from './Routes';
 
-const ConfirmScreen = lazyScreen(() =>
-  import('../views/confirm_screen/ConfirmScreen').then((m) => m.ConfirmScreen),
-);
-const InAppWebScreen = lazyScreen(() =>
-  import('../views/in_app_web_screen/InAppWebScreen').then((m) => m.InAppWebScreen),
-);
+const ConfirmScreen = appScreen('ConfirmScreen');
+const InAppWebScreen = appScreen('InAppWebScreen');
 
 /**
  * The pages pushed with their arguments (the confirmation and web page screens): internal

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 
 const ElementKitScreen = lazyScreen(() =>
-  import('../testing/kit/ElementKitScreen').then((m) => m.ElementKitScreen),
+  import('./lazyScreens.web').then((m) => m.ElementKitScreen),
 );
 
 const kitRoute = '__elementKit';
