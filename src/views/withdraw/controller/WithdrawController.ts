@@ -4,15 +4,10 @@ import { RequestProcess } from '../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../base/api/model/CommonSuccessModel';
 import { Observable } from '../../../platform/state/Observable';
 import { Routes } from '../../../routes/Routes';
-import {
-  DynamicFormCollections,
-  type FileRecorder,
-} from '../../auth/kyc_information/controller/DynamicFormCollections';
+import { DynamicForm } from '../../auth/kyc_information/controller/DynamicForm';
+import type { FileRecorder } from '../../auth/kyc_information/controller/DynamicFormCollections';
 import type { InputField } from '../../auth/kyc_information/model/InputField';
-import {
-  getDynamicInputField,
-  type DynamicFieldWidgets,
-} from '../../auth/kyc_information/widget/getDynamicInputField';
+import type { DynamicFieldWidgets } from '../../auth/kyc_information/widget/getDynamicInputField';
 import { WalletAmountController } from '../../pay_charge/controller/WalletAmountController';
 import { amountText } from '../../pay_charge/controller/WalletFigures';
 import { walletPages, type SummaryRow } from '../../pay_charge/controller/WalletPages';
@@ -36,17 +31,16 @@ export class WithdrawController
   readonly isSubmitLoading = new Observable(false);
   /** The form's field list is loading. */
   readonly isContinueLoading = new Observable(false);
-  readonly form = new DynamicFormCollections();
+  readonly form: DynamicForm;
   _withdrawInfoModel: WithdrawInfoModel | null = null;
   readonly _withdrawInputFieldModel = new Observable<WithdrawInputFieldModel | null>(null);
   _commonSuccessModel: CommonSuccessModel | null = null;
-  /** The fields the form was built from; null while none is built. */
-  private builtFields: readonly InputField[] | null = null;
   /** The confirmation of the withdrawal that was sent. */
   private confirmation: { message: string; rows: readonly SummaryRow[] } | null = null;
 
-  constructor(private readonly widgets: DynamicFieldWidgets) {
+  constructor(widgets: DynamicFieldWidgets) {
     super();
+    this.form = new DynamicForm(widgets);
   }
 
   override onInit(): void {
@@ -111,7 +105,7 @@ export class WithdrawController
       this.isContinueLoading,
       (model) => {
         this._withdrawInputFieldModel.value = model;
-        this.clearForm();
+        this.form.clear();
         this.getDynamicInputField(model.inputFields);
         walletPages().toNamed(Routes.withdrawPreviewScreen);
       },
@@ -121,8 +115,7 @@ export class WithdrawController
 
   /** Builds a field list into the form collections. */
   getDynamicInputField(fields: readonly InputField[]): void {
-    getDynamicInputField(fields, this.form, this.widgets);
-    this.builtFields = fields;
+    this.form.build(fields);
   }
 
   /** The upload's own keys; a form field of the same name replaces one of them. */
@@ -144,10 +137,11 @@ export class WithdrawController
       this.showConfirmation(this.confirmation.message, this.confirmation.rows);
       return;
     }
-    const fields = this.builtFields;
     const currency = this.selectMethod.value;
-    if (this.isSubmitLoading.value || fields === null || currency === null) return;
-    const { body, fieldList, pathList } = this.form.upload(fields, this.fixedKeys(currency));
+    if (this.isSubmitLoading.value || currency === null) return;
+    const upload = this.form.builtUpload(this.fixedKeys(currency));
+    if (upload === null) return;
+    const { body, fieldList, pathList } = upload;
     await new RequestProcess().request(
       ApiEndpoint.withdrawSubmitUrl,
       CommonSuccessModel.fromJson,
@@ -160,7 +154,7 @@ export class WithdrawController
           message: message === '' ? PLAIN_CONFIRMATION : message,
           rows: this.summaryRows('appLTotalPaid'),
         };
-        this.clearForm();
+        this.form.clear();
         this.showConfirmation(this.confirmation.message, this.confirmation.rows);
       },
       { method: HttpMethod.POST, body, fieldList, pathList },
@@ -170,11 +164,6 @@ export class WithdrawController
   private showConfirmation(message: string, rows: readonly SummaryRow[]): void {
     const pages = walletPages();
     pages.confirm(message, rows, () => pages.toShell());
-  }
-
-  private clearForm(): void {
-    this.form.clear();
-    this.builtFields = null;
   }
 
   override onClose(): void {

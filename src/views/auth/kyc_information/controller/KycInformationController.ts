@@ -6,11 +6,11 @@ import { SupperRoute } from '../../../../base/extensions/SupperRoute';
 import { Controller } from '../../../../platform/registry/Controller';
 import { Observable } from '../../../../platform/state/Observable';
 import { Routes } from '../../../../routes/Routes';
-import type { InputField } from '../model/InputField';
 import { KycInfoModel } from '../model/KycInfoModel';
 import { KycStatus } from '../model/KycStatus';
-import { DynamicFormCollections, type FileRecorder } from './DynamicFormCollections';
-import { getDynamicInputField, type DynamicFieldWidgets } from '../widget/getDynamicInputField';
+import type { DynamicFieldWidgets } from '../widget/getDynamicInputField';
+import { DynamicForm } from './DynamicForm';
+import type { FileRecorder } from './DynamicFormCollections';
 
 /**
  * The identity-document screen: the vendor's status, the server's document form when
@@ -25,12 +25,11 @@ export class KycInformationController extends Controller implements FileRecorder
   readonly isResubmitMode = new Observable(false);
   readonly isLoading = new Observable(false);
   readonly isSubmitLoading = new Observable(false);
-  readonly form = new DynamicFormCollections();
-  /** The fields the form collections were built from; null while nothing is built. */
-  private builtFields: readonly InputField[] | null = null;
+  readonly form: DynamicForm;
 
-  constructor(private readonly widgets: DynamicFieldWidgets) {
+  constructor(widgets: DynamicFieldWidgets) {
     super();
+    this.form = new DynamicForm(widgets);
   }
 
   override onInit(): void {
@@ -72,7 +71,7 @@ export class KycInformationController extends Controller implements FileRecorder
    * with an answer, so a failed reload leaves the rejected screen as it was.
    */
   async kycInfoProcess(enterResubmit = false): Promise<void> {
-    this.clearForm();
+    this.form.clear();
     await new RequestProcess().request(
       ApiEndpoint.kycInfoUrl,
       KycInfoModel.fromJson,
@@ -84,8 +83,8 @@ export class KycInformationController extends Controller implements FileRecorder
           this.isResubmitMode.value = true;
         }
         if (this.isResubmitMode.value || model.data.kycStatus === KycStatus.unverified) {
-          this.clearForm();
-          this.buildForm(model.data.inputFields);
+          this.form.clear();
+          this.form.build(model.data.inputFields);
         }
       },
     );
@@ -96,15 +95,16 @@ export class KycInformationController extends Controller implements FileRecorder
    * upload or a load is under way, or when no form is built from the loaded answer.
    */
   async kycSubmitProcess(): Promise<void> {
-    const fields = this.builtFields;
-    if (this.isSubmitLoading.value || this.isLoading.value || fields === null) return;
-    const { body, fieldList, pathList } = this.form.upload(fields);
+    if (this.isSubmitLoading.value || this.isLoading.value) return;
+    const upload = this.form.builtUpload();
+    if (upload === null) return;
+    const { body, fieldList, pathList } = upload;
     await new RequestProcess().request(
       ApiEndpoint.kycSubmitUrl,
       CommonSuccessModel.fromJson,
       this.isSubmitLoading,
       () => {
-        this.clearForm();
+        this.form.clear();
         void this.kycInfoProcess();
         this.isResubmitMode.value = false;
         SupperRoute.offAllNamed(Routes.navigation);
@@ -129,15 +129,5 @@ export class KycInformationController extends Controller implements FileRecorder
   /** The skip link: on to the shell, storing nothing. */
   skip(): void {
     SupperRoute.offAllNamed(Routes.navigation);
-  }
-
-  private buildForm(fields: readonly InputField[]): void {
-    getDynamicInputField(fields, this.form, this.widgets);
-    this.builtFields = fields;
-  }
-
-  private clearForm(): void {
-    this.form.clear();
-    this.builtFields = null;
   }
 }
