@@ -5,7 +5,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { Themes } from './base/themes/Themes';
 import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
 import { registerInitial } from './initialRegistration';
 import { AppNavigator } from './platform/navigation/AppNavigator';
+import { afterFirstScreen } from './platform/navigation/firstScreen';
 import { OverlayHost } from './platform/overlay/OverlayHost';
 import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
@@ -43,6 +44,8 @@ export function MyApp() {
     // The themes take the start colours, before the basic settings can change them.
     Themes.install();
     registerInitial();
+    // Once the splash is on screen, the screens that follow it load while it waits.
+    afterFirstScreen(() => void preloadFirstRoad());
     return true;
   });
   const [fontsLoaded, fontError] = useFonts({
@@ -55,12 +58,6 @@ export function MyApp() {
   // The web swaps the fonts in when they arrive, so its first frame does not wait for them;
   // a device has them on board and waits the moment it takes to register them.
   const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
-  // Once the splash is on screen, the screens that follow it load while it waits.
-  useEffect(() => {
-    if (!ready) return;
-    const frame = requestAnimationFrame(() => void preloadFirstRoad());
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
   if (!ready) return null;
 
   const theme = Themes.light;
