@@ -1,4 +1,4 @@
-import { CustomColor } from '../../../../../base/themes/CustomColor';
+import { statusDotColor } from '../../../../../base/themes/statusDotColor';
 
 export interface SalonStatus {
   /** The dot's colour, a CSS colour text. */
@@ -7,23 +7,8 @@ export interface SalonStatus {
   readonly text: string;
 }
 
-const GREY = '#9E9E9E';
-
-/** The status dot's colour: 1 selected, 2 pending, 3 rejected, 4 ongoing, anything else grey. */
-export function statusDotColor(status: number): string {
-  switch (status) {
-    case 1:
-      return CustomColor.selected.css;
-    case 2:
-      return CustomColor.pending.css;
-    case 3:
-      return CustomColor.rejected.css;
-    case 4:
-      return CustomColor.ongoing.css;
-    default:
-      return GREY;
-  }
-}
+/** The salon card draws its dot with the rule the booking tiles use. */
+export { statusDotColor };
 
 const TEXTS: Readonly<Record<number, string>> = {
   1: 'Approved',
