@@ -9,8 +9,7 @@ import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidg
 import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import type { SalonFormController } from '../controller/SalonFormController';
-import { FormCard } from './FormCard';
-import { SmallCardButton } from './SmallCardButton';
+import { RowListCard } from './RowListCard';
 
 /** The price field's "USD" box at the field's end, rounded on its outer side in either direction. */
 const UsdBox = observer(function UsdBox() {
@@ -43,56 +42,41 @@ export const ServicesInputWidget = observer(function ServicesInputWidget({
 }: {
   form: SalonFormController;
 }) {
-  const rows = form.serviceFields.map((row, position) => ({ row, position })).reverse();
   return (
-    <FormCard
+    <RowListCard
       title="appLService"
-      bold
-      trailing={
-        <View style={styles.end}>
-          <SmallCardButton kind="add" onTap={form.addServiceField} testID="salon-service-add" />
-        </View>
-      }
+      rows={form.serviceFields}
+      onAdd={form.addServiceField}
+      onRemove={(position) => form.removeServiceField(position)}
       testID="salon-services-card"
-    >
-      {rows.map(({ row, position }, shown) => (
-        <View key={row.key}>
-          {shown > 0 ? Sizes.height.gap : null}
-          <View style={styles.row} testID={`salon-service-row-${position}`}>
-            <View style={styles.name}>
-              <PrimaryInputWidget
-                controller={row.nameController}
-                label="appLService"
-                hint="appLService"
-                testID={`salon-service-name-${position}`}
-              />
-            </View>
-            {Sizes.width.gap}
-            <View style={styles.price}>
-              <PrimaryInputWidget
-                controller={row.priceController}
-                label="appLPrice"
-                hint="appLPrice"
-                suffixIcon={<UsdBox />}
-                testID={`salon-service-price-${position}`}
-              />
-            </View>
-            {Sizes.width.gap}
-            <SmallCardButton
-              kind="remove"
-              onTap={() => form.removeServiceField(position)}
-              testID={`salon-service-remove-${position}`}
+      idPrefix="salon-service"
+      renderFields={(row, position) => (
+        <>
+          <View style={styles.name}>
+            <PrimaryInputWidget
+              controller={row.nameController}
+              label="appLService"
+              hint="appLService"
+              testID={`salon-service-name-${position}`}
             />
           </View>
-        </View>
-      ))}
-    </FormCard>
+          {Sizes.width.gap}
+          <View style={styles.price}>
+            <PrimaryInputWidget
+              controller={row.priceController}
+              label="appLPrice"
+              hint="appLPrice"
+              suffixIcon={<UsdBox />}
+              testID={`salon-service-price-${position}`}
+            />
+          </View>
+        </>
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  end: { flex: 1, alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { flex: 1, minWidth: 0 },
   price: { flex: 1.2, minWidth: 0 },
   usd: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
