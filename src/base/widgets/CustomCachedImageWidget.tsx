@@ -1,6 +1,6 @@
 import MaterialIcons from '../../platform/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { bundledPicture } from '../../platform/assets/bundledPicture';
@@ -9,6 +9,7 @@ import { localFileUri } from '../../platform/files/localFileUri';
 import { Scaling } from '../../platform/scaling/Scaling';
 import { CustomColor } from '../themes/CustomColor';
 import { Dimensions } from '../utils/Dimensions';
+import { useShimmerColor } from './useShimmerColor';
 
 export interface CustomCachedImageWidgetProps {
   /** Network address of the picture, or the asset path of a bundled picture. */
@@ -28,21 +29,7 @@ export interface CustomCachedImageWidgetProps {
 type Load = 'loading' | 'loaded' | 'failed';
 
 function Shimmer() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 750, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 750, useNativeDriver: false }),
-      ]),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['#E0E0E0', '#F5F5F5'],
-  });
+  const backgroundColor = useShimmerColor();
   return (
     <View style={[StyleSheet.absoluteFill, styles.white]} testID="cached-image-shimmer">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]} />

@@ -1,6 +1,5 @@
 import MaterialIcons from '../../../../../platform/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SupperRoute } from '../../../../../base/extensions/SupperRoute';
@@ -11,26 +10,13 @@ import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { Sizes } from '../../../../../base/utils/Sizes';
 import { CustomCachedImageWidget } from '../../../../../base/widgets/CustomCachedImageWidget';
 import { TextWidget } from '../../../../../base/widgets/TextWidget';
+import { useShimmerColor } from '../../../../../base/widgets/useShimmerColor';
 import { Routes } from '../../../../../routes/Routes';
 import type { UpdateProfileController } from '../../update_profile/controller/UpdateProfileController';
 
 /** Grey 300 to grey 100 and back, in place of the card while the profile loads. */
 function ShimmerBlock() {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 750, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 750, useNativeDriver: false }),
-      ]),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['#E0E0E0', '#F5F5F5'],
-  });
+  const backgroundColor = useShimmerColor();
   return (
     <Animated.View
       testID="profile-card-shimmer"
