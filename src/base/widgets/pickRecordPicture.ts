@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-
-import { pickImage, type PickSource } from '../../platform/picker/pickImage';
-import { CustomDialog } from './CustomDialog';
+import { pickImage } from '../../platform/picker/pickImage';
 import { CustomSnackBar } from './CustomSnackBar';
-import { ImagePickerSheet } from './ImagePickerSheet';
+import { openPictureSheet } from './openPictureSheet';
 
 /** Record pictures (salon, staff, manager, profile): quality 40, at most 600 by 600. */
 export const recordPictureQuality = 40;
@@ -29,30 +26,21 @@ export function pickRecordPicture({
   subtitle = 'appLUpdateProfileSubTitle',
 }: PickRecordPictureOptions = {}): Promise<string | null> {
   return new Promise((resolve) => {
-    let chosen = false;
-    const choose = (source: PickSource) => {
-      if (chosen) return;
-      chosen = true;
-      sheet.close();
-      pickImage({ source, quality: recordPictureQuality, maxSize: recordPictureMaxSize }).then(
-        resolve,
-        (error: unknown) => {
-          CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
-          resolve(null);
-        },
-      );
-    };
-    const sheet = CustomDialog.openCustom({
+    openPictureSheet(
       title,
       subtitle,
-      child: createElement(ImagePickerSheet, {
-        onGallery: () => choose('gallery'),
-        onCamera: () => choose('camera'),
-      }),
-      // Dismissed without a choice (a tap outside, the back key).
-      onClose: () => {
-        if (!chosen) resolve(null);
+      (source) => {
+        pickImage({ source, quality: recordPictureQuality, maxSize: recordPictureMaxSize }).then(
+          resolve,
+          (error: unknown) => {
+            CustomSnackBar.error(
+              `Error: ${error instanceof Error ? error.message : String(error)}`,
+            );
+            resolve(null);
+          },
+        );
       },
-    });
+      () => resolve(null),
+    );
   });
 }

@@ -11,7 +11,7 @@ import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { Scaling } from '../../../../../platform/scaling/Scaling';
 import { maxPreviews, type SalonFormController } from '../controller/SalonFormController';
 import { FormCard } from './FormCard';
-import { openPictureSheet } from './openPictureSheet';
+import { openPictureSheet } from '../../../../../base/widgets/openPictureSheet';
 
 export interface ExtraImagesWidgetProps {
   form: SalonFormController;

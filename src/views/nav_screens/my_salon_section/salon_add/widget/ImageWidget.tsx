@@ -9,7 +9,7 @@ import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { Scaling } from '../../../../../platform/scaling/Scaling';
 import type { SalonFormController } from '../controller/SalonFormController';
 import { FormCard } from './FormCard';
-import { openPictureSheet } from './openPictureSheet';
+import { openPictureSheet } from '../../../../../base/widgets/openPictureSheet';
 
 /** What the main picture box shows, read on every render. */
 export interface MainPictureState {
