@@ -195,9 +195,9 @@ export abstract class SalonFormController extends Controller {
     }
   }
 
-  /** The indexed text fields of the upload: the six texts, the choices and the row groups. */
-  protected indexedBody(experience: string, stuffIds: readonly number[]): Record<string, string> {
-    const body: Record<string, string> = {
+  /** The salon's own texts and choices, as every body of the form starts. */
+  protected salonTexts(experience: string): Record<string, string> {
+    return {
       name: this.nameController.text,
       experience,
       speciality: this.specialityController.text,
@@ -208,6 +208,11 @@ export abstract class SalonFormController extends Controller {
       area: String(this.selectedAreaId.value),
       manager_id: String(this.selectedManagerId.value),
     };
+  }
+
+  /** The indexed text fields of the upload: the six texts, the choices and the row groups. */
+  protected indexedBody(experience: string, stuffIds: readonly number[]): Record<string, string> {
+    const body = this.salonTexts(experience);
     const group = (name: string, values: readonly string[]) =>
       values.forEach((value, index) => {
         body[`${name}[${index}]`] = value;

@@ -173,15 +173,7 @@ export class SalonEditController extends SalonFormController {
   /** The JSON body of an update without new pictures. */
   _jsonBody(): Record<string, string | string[]> {
     return {
-      name: this.nameController.text,
-      experience: experienceToSend(this.experienceController.text),
-      speciality: this.specialityController.text,
-      contact: this.contactController.text,
-      address: this.addressController.text,
-      number_of_dates: this.numberOfDatesController.text,
-      off_days: this.offDaysText(),
-      area: String(this.selectedAreaId.value),
-      manager_id: String(this.selectedManagerId.value),
+      ...this.salonTexts(experienceToSend(this.experienceController.text)),
       stuff_id: this.selectedStuffIds.map((id) => String(id)),
       service_name: this.serviceFields.map((row) => row.nameController.text),
       price: this.serviceFields.map((row) => row.priceController.text),
