@@ -11,27 +11,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './base/utils/AppConfig';
 import { Themes } from './base/themes/Themes';
-import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
 import { registerInitial } from './initialRegistration';
 import { AppNavigator } from './platform/navigation/AppNavigator';
 import { afterFirstScreen } from './platform/navigation/firstScreen';
 import { OverlayHost } from './platform/overlay/OverlayHost';
 import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
+import { directionProps } from './platform/direction/directionProps';
+import { pageDirection } from './platform/direction/pageDirection';
 import { appPages } from './routes/appPages';
 import { preloadFirstRoad } from './routes/preloadFirstRoad';
 import { firstRoute, testPages } from './routes/testPages';
 import { RoutePageList } from './routes/RoutePageList';
 import { Routes } from './routes/Routes';
 
-/** Every screen lives inside it: units against 360 by 690, text scale 1, the page's direction. */
+/**
+ * Every screen lives inside it: units against 360 by 690, text scale 1, the page's direction.
+ * On the web its `dir` is what every element below reads to resolve start and end styles.
+ */
 const PageWrapper = observer(function PageWrapper({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   Scaling.configure({ width: window.width, height: window.height, fontScale: window.fontScale });
-  const direction = DynamicLanguage.isLoading ? 'ltr' : DynamicLanguage.languageDirection;
+  const direction = pageDirection();
   applyDocumentDirection(direction);
   return (
-    <View style={[styles.page, { direction }]} testID="page" accessibilityLanguage="en-US">
+    <View
+      style={[styles.page, { direction }]}
+      {...directionProps(direction)}
+      testID="page"
+      accessibilityLanguage="en-US"
+    >
       {children}
       <OverlayHost />
     </View>

@@ -1,6 +1,9 @@
 import MaterialIcons from '../../platform/icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mirroredInRtl } from '../../platform/direction/mirroredInRtl';
+import { pageDirection } from '../../platform/direction/pageDirection';
 import { CustomColor } from '../themes/CustomColor';
 import { Themes } from '../themes/Themes';
 import { TypographyStyle } from '../themes/TypographyStyle';
@@ -16,8 +19,8 @@ export interface CustomTilesProps {
   onTap: () => void;
 }
 
-/** A menu tile of the profile tab: icon, title and a forward chevron. */
-export function CustomTiles({ title, icon, onTap }: CustomTilesProps) {
+/** A menu tile of the profile tab: icon, title and a forward chevron pointing to the end. */
+export const CustomTiles = observer(function CustomTiles({ title, icon, onTap }: CustomTilesProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -43,15 +46,17 @@ export function CustomTiles({ title, icon, onTap }: CustomTilesProps) {
           <TextWidget text={title} typographyStyle={TypographyStyle.titleMedium} />
         </View>
         {Sizes.width.gap}
-        <MaterialIcons
-          name="arrow-forward-ios"
-          size={Dimensions.iconSizeSmall}
-          color="rgba(0, 0, 0, 0.87)"
-        />
+        <View style={mirroredInRtl(pageDirection())} testID="tile-chevron">
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={Dimensions.iconSizeSmall}
+            color="rgba(0, 0, 0, 0.87)"
+          />
+        </View>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

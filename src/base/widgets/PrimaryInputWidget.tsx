@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { directionProps } from '../../platform/direction/directionProps';
+import { pageDirection } from '../../platform/direction/pageDirection';
 import type { TextController } from '../../platform/state/TextController';
 import { BorderStyle } from '../themes/BorderStyle';
 import { CustomColor } from '../themes/CustomColor';
@@ -149,12 +151,15 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   // Its height is that of a line of text either way, so nothing moves at the first letter.
   const empty = controller.text === '';
   const lineHeight = Math.ceil(1.4 * (CustomStyle.bodyLarge.fontSize ?? 16));
+  // Typed text and the hint start at the page's start, whatever letters they hold.
+  const direction = pageDirection();
   const textStyle: TextStyle = {
     ...(empty ? CustomStyle.bodyMedium : CustomStyle.bodyLarge),
     fontWeight: '400',
     fontFamily: fontFamily('400'),
     color: CustomColor.typography.css,
     minHeight: lineHeight + Dimensions.verticalSize,
+    writingDirection: direction,
   };
 
   const changeText = (typed: string) => {
@@ -235,6 +240,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
           onBlur={() => setFocused(false)}
           onSubmitEditing={() => input.current?.blur()}
           accessibilityLabel={DynamicLanguage.isLoading ? undefined : DynamicLanguage.key(label)}
+          {...directionProps(direction)}
           testID={testID}
         />
         {trailing ? <View style={styles.icon}>{trailing}</View> : null}

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { directionProps } from '../../platform/direction/directionProps';
+import { pageDirection } from '../../platform/direction/pageDirection';
 import { Scaling } from '../../platform/scaling/Scaling';
 import { ColorShade, shadeColor } from '../themes/ColorShade';
 import { fontFamily, type FontWeight } from '../themes/fontFamily';
@@ -28,7 +30,11 @@ export interface TextWidgetProps {
   testID?: string;
 }
 
-/** The translated text element: empty while the languages load, then the key's text. */
+/**
+ * The translated text element: empty while the languages load, then the key's text. It is laid
+ * out in the page's direction whatever its letters, so that names, numbers and server texts sit
+ * at the start of the line on a right-to-left page as the translated texts do.
+ */
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const {
     text,
@@ -53,6 +59,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const size =
     (fontSize ?? base.fontSize ?? CustomStyle.bodyMedium.fontSize ?? 14) * Scaling.textScaleFactor;
   const weight = fontWeight ?? base.fontWeight;
+  const direction = pageDirection();
   const textStyle: TextStyle = {
     ...base,
     color: color ?? shadeColor(colorShade)?.css,
@@ -60,6 +67,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontWeight: weight,
     fontFamily: fontFamily(weight),
     textAlign,
+    writingDirection: direction,
   };
 
   const body = (
@@ -68,6 +76,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
       numberOfLines={maxLines ?? (overflow === 'ellipsis' ? 1 : undefined)}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
       allowFontScaling={false}
+      {...directionProps(direction)}
       testID={testID}
     >
       {shown}

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { directionProps } from '../../../platform/direction/directionProps';
+import { pageDirection } from '../../../platform/direction/pageDirection';
 import type { Observable } from '../../../platform/state/Observable';
 import { ColorShade, shadeColor } from '../../themes/ColorShade';
 import { CustomColor } from '../../themes/CustomColor';
@@ -22,8 +24,14 @@ export interface CountryDropDownProps<T extends string> {
   onChanged: (item: T) => void;
 }
 
+/** A row's text, laid out in the page's direction whatever its letters. */
 function plainText(color: string | undefined): TextStyle {
-  return { fontSize: CustomStyle.titleMedium.fontSize, fontFamily: fontFamily(undefined), color };
+  return {
+    fontSize: CustomStyle.titleMedium.fontSize,
+    fontFamily: fontFamily(undefined),
+    color,
+    writingDirection: pageDirection(),
+  };
 }
 
 function CountryDropDownView<T extends string>({
@@ -44,6 +52,7 @@ function CountryDropDownView<T extends string>({
         renderRow={(entry, highlighted) => (
           <Text
             allowFontScaling={false}
+            {...directionProps(pageDirection())}
             style={[
               plainText(highlighted ? '#FFFFFF' : shadeColor(ColorShade.full)?.css),
               { paddingHorizontal: 13 },
@@ -55,6 +64,7 @@ function CountryDropDownView<T extends string>({
         empty={
           <Text
             allowFontScaling={false}
+            {...directionProps(pageDirection())}
             style={[plainText(shadeColor(ColorShade.full)?.css), { padding: 16 }]}
           >
             No data found
@@ -80,7 +90,7 @@ function CountryDropDownView<T extends string>({
           },
         ]}
       >
-        <View style={[styles.value, { paddingLeft: 0.4 * Dimensions.paddingSize }]}>
+        <View style={[styles.value, { paddingStart: 0.4 * Dimensions.paddingSize }]}>
           <TextWidget
             text={selected.value === '' ? 'Select Country' : selected.value}
             style={CustomStyle.titleSmall}
@@ -105,6 +115,6 @@ export const CountryDropDown = observer(CountryDropDownView) as <T extends strin
 ) => ReactNode;
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5, paddingRight: 20 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingStart: 5, paddingEnd: 20 },
   value: { flex: 1 },
 });

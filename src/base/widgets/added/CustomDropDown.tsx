@@ -29,7 +29,7 @@ export interface CustomDropDownProps<T extends string | DropdownModel> {
   contentPadding?: ViewStyle;
 }
 
-const defaultPadding: ViewStyle = { paddingLeft: 5, paddingRight: 20, paddingVertical: 0 };
+const defaultPadding: ViewStyle = { paddingStart: 5, paddingEnd: 20, paddingVertical: 0 };
 
 function CustomDropDownView<T extends string | DropdownModel>({
   items,
@@ -92,7 +92,7 @@ function CustomDropDownView<T extends string | DropdownModel>({
           contentPadding,
         ]}
       >
-        <View style={[styles.value, { paddingLeft: 0.4 * Dimensions.paddingSize }]}>
+        <View style={[styles.value, { paddingStart: 0.4 * Dimensions.paddingSize }]}>
           <TextWidget
             text={selected.value}
             style={selectedStyle ?? CustomStyle.titleMedium}

@@ -10,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { directionProps } from '../../../platform/direction/directionProps';
+import { pageDirection } from '../../../platform/direction/pageDirection';
 import type { Observable } from '../../../platform/state/Observable';
 import { ColorShade, shadeColor } from '../../themes/ColorShade';
 import { CustomColor } from '../../themes/CustomColor';
@@ -35,9 +37,11 @@ const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as T
 
 const SearchField = observer(function SearchField({ query }: { query: Observable<string> }) {
   const [focused, setFocused] = useState(false);
+  const direction = pageDirection();
   return (
     <View style={{ marginHorizontal: 0.5 * Dimensions.horizontalSize }}>
       <TextInput
+        {...directionProps(direction)}
         testID="dropdown-search"
         value={query.value}
         onChangeText={(text) => query.set(text)}
@@ -55,6 +59,7 @@ const SearchField = observer(function SearchField({ query }: { query: Observable
             fontFamily: fontFamily('400'),
             color: shadeColor(ColorShade.full)?.css,
             borderColor: focused ? CustomColor.primary.css : '#9E9E9E',
+            writingDirection: direction,
           },
           noFocusRing,
         ]}

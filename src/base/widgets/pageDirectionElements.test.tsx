@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { OverlayHost } from '../../platform/overlay/OverlayHost';
+import { Observable } from '../../platform/state/Observable';
+import { TextController } from '../../platform/state/TextController';
+import { loadLanguages } from '../../testing/loadLanguages';
+import { resetApp } from '../../testing/resetApp';
+import { TypographyStyle } from '../themes/TypographyStyle';
+import { CountryDropDown } from './added/CountryDropDown';
+import { CustomDropDown } from './added/CustomDropDown';
+import type { WindowRect } from './added/measureInWindow';
+import { BackButtonWidget } from './BackButtonWidget';
+import { CustomTiles } from './CustomTiles';
+import { PrimaryInputWidget } from './PrimaryInputWidget';
+import { TextWidget } from './TextWidget';
+
+// The elements as the web build draws them: there the `dir` of an element sets its direction.
+jest.mock('../../platform/direction/directionProps', () =>
+  jest.requireActual('../../platform/direction/directionProps.web'),
+);
+// The icon fonts load asynchronously; these tests look at the boxes around the icons only.
+jest.mock('../../platform/icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../platform/icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./added/measureInWindow', () => ({
+  measureInWindow: (_view: unknown, done: (rect: WindowRect) => void) =>
+    done({ x: 20, y: 100, width: 300, height: 60 }),
+}));
+
+beforeEach(async () => {
+  await resetApp();
+  await loadLanguages();
+});
+
+function flat(id: string) {
+  return StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+}
+
+/** The writing direction an element takes: its `dir` and its style's, which must agree. */
+function directionOf(id: string): string {
+  const element = screen.getByTestId(id);
+  expect(flat(id).writingDirection).toBe(element.props.dir);
+  return element.props.dir;
+}
+
+const cases: ReadonlyArray<{ name: string; ui: () => ReactElement; open?: string; id: string }> = [
+  {
+    name: 'a text of Latin letters and digits',
+    ui: () => (
+      <TextWidget text="Salon 12" typographyStyle={TypographyStyle.bodyMedium} testID="t" />
+    ),
+    id: 't',
+  },
+  {
+    name: 'the typed text of a field',
+    ui: () => (
+      <PrimaryInputWidget
+        controller={new TextController('demo@salon.test')}
+        label="appLEmail"
+        hint="appLEmail"
+        testID="field"
+      />
+    ),
+    id: 'field',
+  },
+  {
+    name: "a drop-down's search field",
+    ui: () => (
+      <View>
+        <CustomDropDown
+          items={['Gulshan']}
+          selected={new Observable('')}
+          onChanged={() => undefined}
+          isSearchable
+          label=""
+        />
+        <OverlayHost />
+      </View>
+    ),
+    open: 'custom-dropdown',
+    id: 'dropdown-search',
+  },
+];
+
+describe('the elements lay their text out in the page direction', () => {
+  it.each(cases)('$name', ({ ui, open, id }) => {
+    render(ui());
+    if (open) fireEvent.press(screen.getByTestId(open));
+    expect(directionOf(id)).toBe('ltr');
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    expect(directionOf(id)).toBe('rtl');
+    act(() => DynamicLanguage.changeLanguage('en'));
+    expect(directionOf(id)).toBe('ltr');
+  });
+
+  it('lays out a text left to right while the languages load', () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    DynamicLanguage.updateStatus(true);
+    render(<TextWidget text="x" loadingText="Loading" testID="t" />);
+    expect(directionOf('t')).toBe('ltr');
+  });
+
+  it("writes a plain drop-down's rows in the page direction", () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    render(
+      <View>
+        <CountryDropDown
+          items={['Canada']}
+          selected={new Observable('')}
+          onChanged={() => undefined}
+        />
+        <OverlayHost />
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('country-dropdown'));
+    const row = screen.getByText('Canada');
+    expect(row.props.dir).toBe('rtl');
+    expect(StyleSheet.flatten(row.props.style).writingDirection).toBe('rtl');
+  });
+
+  it("keeps the drop-down boxes' inner space on their start and end sides", () => {
+    render(
+      <View>
+        <CustomDropDown
+          items={['Gulshan']}
+          selected={new Observable('Gulshan')}
+          onChanged={() => undefined}
+          isSearchable={false}
+          label=""
+        />
+        <CountryDropDown items={['Canada']} selected={new Observable('')} onChanged={() => {}} />
+      </View>,
+    );
+    for (const box of ['custom-dropdown-box', 'country-dropdown-box']) {
+      const style = flat(box);
+      expect(style).toMatchObject({ paddingStart: 5, paddingEnd: 20 });
+      expect(style.paddingLeft).toBeUndefined();
+      expect(style.paddingRight).toBeUndefined();
+    }
+  });
+});
+
+describe('the arrows point the way the page reads', () => {
+  const scaleX = (id: string) => {
+    const transform = flat(id).transform as ReadonlyArray<{ scaleX?: number }> | undefined;
+    return transform?.find((step) => step.scaleX !== undefined)?.scaleX ?? 1;
+  };
+
+  it.each([
+    {
+      name: 'the back arrow',
+      ui: () => <BackButtonWidget onTap={() => undefined} />,
+      id: 'back-button-arrow',
+    },
+    {
+      name: "a menu tile's chevron",
+      ui: () => <CustomTiles title="appLSettings" icon={() => null} onTap={() => undefined} />,
+      id: 'tile-chevron',
+    },
+  ])('$name is mirrored on a right-to-left page only', ({ ui, id }) => {
+    render(ui());
+    expect(scaleX(id)).toBe(1);
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    expect(scaleX(id)).toBe(-1);
+    act(() => DynamicLanguage.changeLanguage('en'));
+    expect(scaleX(id)).toBe(1);
+  });
+});
