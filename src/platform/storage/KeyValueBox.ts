@@ -2,17 +2,13 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { memoryBox } from './memoryBox';
-import type { StoreBox } from './StoreBox';
+import { makeKeyValueBox } from './makeKeyValueBox';
 
 const boxId = 'vendor';
 const keyName = 'vendor.store.key';
 /** Written once the box is encrypted with AES-256; absent for boxes of earlier versions. */
 const cipherName = 'vendor.store.cipher';
 const cipher = 'AES-256';
-
-let opened: StoreBox | undefined;
-let inMemory = false;
 
 /** 16 random bytes as 32 hex characters: 128 bits, every character of which AES-256 uses. */
 async function newKey(): Promise<string> {
@@ -44,29 +40,4 @@ async function openEncrypted(): Promise<MMKV> {
  * key made on first start and kept in the platform's secure store (the Android Keystore);
  * nothing in the app holds a key of its own.
  */
-export const KeyValueBox = {
-  async open(): Promise<void> {
-    if (opened) return;
-    opened = await openEncrypted();
-  },
-  /** For a run whose device store failed to open: an empty box that this run alone keeps. */
-  openInMemory(): void {
-    opened = memoryBox();
-    inMemory = true;
-  },
-  get isOpen(): boolean {
-    return opened !== undefined;
-  },
-  get isInMemory(): boolean {
-    return inMemory;
-  },
-  get box(): StoreBox {
-    if (!opened) throw new Error('The key-value box is not open yet');
-    return opened;
-  },
-  /** Test support: forgets the opened box. */
-  forget(): void {
-    opened = undefined;
-    inMemory = false;
-  },
-};
+export const KeyValueBox = makeKeyValueBox(openEncrypted);
