@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+
+// The web store keeps each key under the box's name and a backslash.
+const storeKey = (key: string) => `vendor\\${key}`;
+
+async function openIn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Promise<void> {
+  await page.goto(standIn.origin);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [storeKey('selectedLanguage'), language],
+  );
+  await openToSignIn(page, standIn);
+}
+
+for (const { language, dir, start, end } of [
+  { language: 'en', dir: 'ltr', start: 'left', end: 'right' },
+  { language: 'ar', dir: 'rtl', start: 'right', end: 'left' },
+] as const) {
+  test.describe(`the page in ${language}`, () => {
+    test('typed text takes the page direction whatever its letters', async ({ page, standIn }) => {
+      await openIn(page, standIn, language);
+      const email = page.getByTestId('login-email');
+      await email.fill(demoVendor.email);
+      await expect(email).toHaveAttribute('dir', dir);
+      await expect(email).toHaveCSS('direction', dir);
+      // The password field too.
+      await expect(page.getByTestId('login-password')).toHaveAttribute('dir', dir);
+    });
+
+    test('server texts, start and end styles and the back arrow follow the language', async ({
+      page,
+      standIn,
+    }) => {
+      await openIn(page, standIn, language);
+      await signIn(page, demoVendor);
+      await expect(page.getByTestId('navigation-bar')).toBeVisible();
+      await page.getByTestId('tab-4').click();
+      await page.getByTestId('profile-card-edit').click();
+      await expect(page.getByTestId('update-profile-first-name')).not.toHaveValue('');
+      // The vendor's name of Latin letters, as the server sends it.
+      await expect(page.getByText('Maya Lorne', { exact: true }).first()).toHaveAttribute(
+        'dir',
+        dir,
+      );
+      // The drop-down box pads 5 at its start (by the arrow's far side) and 20 at its end.
+      const dropDown = page.getByTestId('custom-dropdown-box').first();
+      await expect(dropDown).toHaveCSS(`padding-${start}`, '5px');
+      await expect(dropDown).toHaveCSS(`padding-${end}`, '20px');
+      // The back arrow sits at the start of the bar and points there.
+      const arrow = page.getByTestId('back-button-arrow');
+      const transform = await arrow.evaluate((node) => getComputedStyle(node).transform);
+      expect(transform).toBe(dir === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      const arrowBox = await arrow.boundingBox();
+      expect(arrowBox).not.toBeNull();
+      const middle = (arrowBox?.x ?? 0) + (arrowBox?.width ?? 0) / 2;
+      expect(dir === 'rtl' ? middle > 180 : middle < 180).toBe(true);
+    });
+  });
+}
