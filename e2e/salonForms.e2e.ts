@@ -113,6 +113,17 @@ async function fillAddForm(page: Page): Promise<void> {
 const isAdd = (request: Request) => request.url().includes('/vendors/parlour/add');
 const isUpdate = (request: Request) => request.url().includes('/vendors/parlour/update/');
 
+/** Scrolls the salon list, which draws only the rows near the screen, until `name` shows. */
+async function expectSalonListed(page: Page, name: string): Promise<void> {
+  const list = page.getByTestId('salon-list');
+  await list.hover();
+  for (let step = 0; step < 30 && (await page.getByText(name).count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByText(name)).toBeVisible();
+}
+
 test.describe('the add-salon form', () => {
   test('a complete salon is saved and listed with every field as sent', async ({
     page,
@@ -145,7 +156,7 @@ test.describe('the add-salon form', () => {
       'max_client[1]',
     ]);
     await expect(form(page)).toHaveCount(0);
-    await expect(page.getByText('Velvet Room')).toBeVisible();
+    await expectSalonListed(page, 'Velvet Room');
 
     const salon = (await salonsOnServer(standIn)).find((item) => item.name === 'Velvet Room');
     expect(salon).toMatchObject({
@@ -201,7 +212,7 @@ test.describe('the add-salon form', () => {
     const again = page.waitForResponse((response) => isAdd(response.request()));
     await page.getByTestId('salon-add-button').click();
     expect((await again).status()).toBe(200);
-    await expect(page.getByText('Velvet Room')).toBeVisible();
+    await expectSalonListed(page, 'Velvet Room');
   });
 
   test('the form at 360 by 690, card by card', async ({ page, standIn }) => {
