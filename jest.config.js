@@ -39,7 +39,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/preloadScreens.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
     },
     {
       displayName: 'node',
