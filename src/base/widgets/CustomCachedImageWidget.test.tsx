@@ -119,6 +119,31 @@ describe('CustomCachedImageWidget', () => {
     expect(screen.queryByTestId('cached-image-shimmer')).toBeNull();
   });
 
+  it('draws a picture that has loaded before at once, and one that failed with the shimmer', () => {
+    const loaded = { nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } } };
+    const picture = (url: string) => (
+      <CustomCachedImageWidget url={url} localPath="" fallbackUrl="" />
+    );
+    const first = render(picture('https://cdn.test/seen.png'));
+    expect(screen.getByTestId('cached-image-shimmer')).toBeTruthy();
+    fireEvent(screen.getByTestId('cached-image-network'), 'load', loaded);
+    first.unmount();
+
+    // A new row with the same picture, then the row taking another one.
+    const again = render(picture('https://cdn.test/seen.png'));
+    expect(screen.queryByTestId('cached-image-shimmer')).toBeNull();
+    again.rerender(picture('https://cdn.test/other.png'));
+    expect(screen.getByTestId('cached-image-shimmer')).toBeTruthy();
+    again.unmount();
+
+    render(picture('https://cdn.test/seen.png'));
+    fireEvent(screen.getByTestId('cached-image-network'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
+    render(picture('https://cdn.test/seen.png'));
+    expect(screen.getByTestId('cached-image-shimmer')).toBeTruthy();
+  });
+
   it.each`
     shape        | radius       | corner
     ${undefined} | ${undefined} | ${10}

@@ -28,6 +28,11 @@ export interface CustomCachedImageWidgetProps {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
+// The addresses whose pictures have loaded in this run: the image cache holds them, so a row
+// that shows one again draws it at once, without a placeholder that would only flash.
+const loadedPictures = new Set<string>();
+const firstLoad = (url: string): Load => (loadedPictures.has(url) ? 'loaded' : 'loading');
+
 function Shimmer() {
   const backgroundColor = useShimmerColor();
   return (
@@ -46,11 +51,11 @@ function NetworkPicture({
   fallbackUrl: string;
   box: ViewStyle;
 }) {
-  const [load, setLoad] = useState<Load>('loading');
+  const [load, setLoad] = useState<Load>(() => firstLoad(url));
   const [loadedUrl, setLoadedUrl] = useState(url);
   if (loadedUrl !== url) {
     setLoadedUrl(url);
-    setLoad('loading');
+    setLoad(firstLoad(url));
   }
 
   if (load === 'failed') {
@@ -91,8 +96,14 @@ function NetworkPicture({
         contentFit="cover"
         contentPosition="top center"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
+        onLoad={() => {
+          loadedPictures.add(url);
+          if (load !== 'loaded') setLoad('loaded');
+        }}
+        onError={() => {
+          loadedPictures.delete(url);
+          setLoad('failed');
+        }}
       />
       {load === 'loading' ? <Shimmer /> : null}
     </View>

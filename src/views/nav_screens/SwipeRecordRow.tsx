@@ -95,12 +95,10 @@ export function SwipeRecordRow({
   startAction,
   testID,
 }: SwipeRecordRowProps) {
-  const [width, setWidth] = useState(0);
   const [rest, setRest] = useState<Rest>('closed');
   const [gesture] = useState(() => new SwipeRowGesture(setRest));
   const hasStart = startAction !== undefined;
   useEffect(() => gesture.setHasStart(hasStart), [gesture, hasStart]);
-  const half = width / 2;
   const radius = Dimensions.radius;
   const settle = (next: Rest) => gesture.settle(next);
 
@@ -111,10 +109,9 @@ export function SwipeRecordRow({
 
   return (
     <View
-      onLayout={(event) => {
-        gesture.setWidth(event.nativeEvent.layout.width);
-        setWidth(event.nativeEvent.layout.width);
-      }}
+      // The drag needs the width; the action halves are laid out by percentage, so a
+      // measured row does not draw again.
+      onLayout={(event) => gesture.setWidth(event.nativeEvent.layout.width)}
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
@@ -122,7 +119,7 @@ export function SwipeRecordRow({
         <Pressable
           style={[
             styles.startAction,
-            { width: half, borderRadius: radius, backgroundColor: CustomColor.primary.css },
+            { borderRadius: radius, backgroundColor: CustomColor.primary.css },
           ]}
           onPress={run(startAction.onPress)}
           accessibilityRole="button"
@@ -139,7 +136,7 @@ export function SwipeRecordRow({
         </Pressable>
       ) : null}
       {rest === 'end' ? (
-        <View style={[styles.endActions, { width: half }]}>
+        <View style={styles.endActions}>
           <Pressable
             style={styles.action}
             onPress={run(onEdit)}
@@ -191,10 +188,18 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
+    width: '50%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endActions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  endActions: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    flexDirection: 'row',
+  },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
