@@ -1,7 +1,8 @@
 // Set up after the test framework: longer waits for loaded machines, and every lazy screen
-// loaded up front, since tests render the screens their modules made at once.
+// and registration loaded up front, since tests render the screens their modules made at once.
 import { configure } from '@testing-library/react-native';
 
+import { preloadAllBindings } from '../src/platform/navigation/lazyBindings';
 import { preloadAllScreens } from '../src/platform/navigation/lazyScreen';
 
 // A loaded CI machine can take well over a second to answer and draw; waiting longer
@@ -9,4 +10,4 @@ import { preloadAllScreens } from '../src/platform/navigation/lazyScreen';
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-beforeAll(() => preloadAllScreens());
+beforeAll(() => Promise.all([preloadAllScreens(), preloadAllBindings()]));

@@ -19,6 +19,7 @@ import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
 import { directionProps } from './platform/direction/directionProps';
 import { pageDirection } from './platform/direction/pageDirection';
+import { firstSafeAreaMetrics } from './platform/safeArea/firstSafeAreaMetrics';
 import { appPages } from './routes/appPages';
 import { preloadFirstRoad } from './routes/preloadFirstRoad';
 import { firstRoute, testPages } from './routes/testPages';
@@ -72,7 +73,7 @@ export function MyApp() {
   const theme = Themes.light;
   return (
     <View style={styles.page}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
         <PageWrapper>
           <AppNavigator
             routes={RoutePageList.list}

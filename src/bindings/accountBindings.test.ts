@@ -1,3 +1,4 @@
+import { presentBindings } from '../platform/navigation/lazyBindings';
 import { Registry } from '../platform/registry/Registry';
 import type { Controller } from '../platform/registry/Controller';
 import type { ControllerType } from '../platform/registry/Registry';
@@ -24,7 +25,8 @@ function bind(route: string): ControllerType<Controller>[] {
   const entry = RoutePageList.list.find((item) => item.name === route);
   if (!entry) throw new Error(`no route ${route}`);
   made.length = 0;
-  Registry.runBindings(route, () => entry.bindings.forEach((Type) => new Type().dependencies()));
+  const bindings = presentBindings(entry.bindings) ?? [];
+  Registry.runBindings(route, () => bindings.forEach((Type) => new Type().dependencies()));
   return [...made];
 }
 

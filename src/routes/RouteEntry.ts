@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { BindingType } from '../bindings/Binding';
+import type { RouteBindings } from '../platform/navigation/lazyBindings';
 
 export interface RouteEntry {
   readonly name: string;
   readonly screen: ComponentType;
-  readonly bindings: readonly BindingType[];
+  readonly bindings: RouteBindings;
   readonly transition?: 'slide_from_right';
 }

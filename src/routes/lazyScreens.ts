@@ -1,1 +1,2 @@
 export * from './appScreens';
+export * from './appRouteBindings';

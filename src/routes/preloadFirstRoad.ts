@@ -1,3 +1,4 @@
+import { preloadAllBindings } from '../platform/navigation/lazyBindings';
 import { preloadScreens } from '../platform/navigation/lazyScreen';
 import { shellTabs } from '../views/navigation/widget/shellTabs';
 import { RoutePageList } from './RoutePageList';
@@ -7,12 +8,15 @@ const firstRoad: ReadonlySet<string> = new Set([Routes.loginScreen, Routes.navig
 
 /**
  * Loads the code of the screens that follow the splash (sign-in, the shell and its first
- * tab) while the splash waits, so they show at once. A failed load is tried again when the
+ * tab) and of the routes' registrations while the splash waits, so they show at once. A failed load is tried again when the
  * screen is first shown.
  */
 export function preloadFirstRoad(): Promise<void> {
   const screens = RoutePageList.list
     .filter((entry) => firstRoad.has(entry.name))
     .map((entry) => entry.screen);
-  return preloadScreens([...screens, shellTabs()[0]]).catch(() => undefined);
+  // The registrations share the screens' chunk: once it is there, they are at hand too.
+  return Promise.all([preloadScreens([...screens, shellTabs()[0]]), preloadAllBindings()])
+    .then(() => undefined)
+    .catch(() => undefined);
 }

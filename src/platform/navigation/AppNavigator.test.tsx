@@ -8,6 +8,7 @@ import { resetApp } from '../../testing/resetApp';
 import { Controller } from '../registry/Controller';
 import { Registry } from '../registry/Registry';
 import { AppNavigator } from './AppNavigator';
+import { lazyBindings } from './lazyBindings';
 import { Navigation } from './Navigation';
 
 const log: string[] = [];
@@ -58,7 +59,7 @@ const routes: RouteEntry[] = [
   { name: '/form', screen: FormScreen, bindings: [FormBinding] },
 ];
 
-function renderApp() {
+function renderApp(table: RouteEntry[] = routes) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -67,7 +68,7 @@ function renderApp() {
       }}
     >
       <AppNavigator
-        routes={routes}
+        routes={table}
         pages={[]}
         initialRouteName="/list"
         background="#fff"
@@ -129,5 +130,36 @@ describe('routes and their registrations', () => {
     Navigation.toNamed('/form');
     renderApp();
     expect(await screen.findByText('form 1 with list 1')).toBeTruthy();
+  });
+
+  it('runs registrations whose code loads on first use once loaded, the route owning them', async () => {
+    const loads: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    const lazy = lazyBindings(
+      () =>
+        new Promise((resolve, reject) =>
+          loads.push({ resolve: () => resolve([FormBinding]), reject }),
+        ),
+    );
+    renderApp([routes[0], { name: '/form', screen: FormScreen, bindings: lazy }]);
+    await screen.findByText('list 1');
+
+    // A failed load leaves an empty page; the next visit loads again.
+    act(() => Navigation.toNamed('/form'));
+    await settle();
+    await act(async () => loads[0].reject(new Error('offline')));
+    expect(screen.queryByText(/^form/)).toBeNull();
+    expect(log).not.toContain('bind form');
+    act(() => Navigation.back());
+    await settle();
+
+    act(() => Navigation.toNamed('/form'));
+    await settle();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve());
+    expect(await screen.findByText('form 1 with list 1')).toBeTruthy();
+    expect(lazy.loaded).toEqual([FormBinding]);
+    act(() => Navigation.back());
+    await settle();
+    expect(log).toContain('close form 1');
   });
 });

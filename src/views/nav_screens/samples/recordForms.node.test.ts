@@ -37,6 +37,14 @@ const gets = (path: string) =>
 const json = (request: ReceivedRequest | undefined) => JSON.parse(request?.body.toString() ?? '');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+/** Waits until `done` holds (the answers that follow a call have arrived), at most five seconds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 10) {
+    if (waited > 5_000) throw new Error('the awaited answers did not arrive');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 beforeAll(async () => {
   server = await TestServer.start();
   folder = await mkdtemp(join(tmpdir(), 'forms-'));
@@ -70,11 +78,11 @@ beforeEach(() => {
 });
 afterEach(() => ScreenNavigation.configure());
 
-/** Registers the profile controller as the shell does and waits for its first load. */
+/** Registers the profile controller as the shell does and waits for its first answer. */
 async function profileLoaded(): Promise<void> {
   Registry.lazyPut(UpdateProfileController, () => new UpdateProfileController());
-  Registry.find(UpdateProfileController);
-  await settle();
+  const profile = Registry.find(UpdateProfileController);
+  await until(() => profile.vendorId !== null || recorded.errors.length > 0);
 }
 
 describe('staff assignment', () => {
@@ -109,13 +117,14 @@ describe('staff assignment', () => {
 
   it('reloads the staff list and opens the shell on top, keeping its choices', async () => {
     Registry.lazyPut(StuffController, () => new StuffController());
-    Registry.find(StuffController);
-    await settle();
+    const staff = Registry.find(StuffController);
+    await until(() => staff.stuffInfoModel.value !== undefined);
     server.requests.length = 0;
     const controller = new StuffAssignController();
     controller.onInit();
     controller.selectStuff(6);
     await Promise.all([controller.assignStuffApi(), controller.assignStuffApi()]);
+    await until(() => events.length > 0 && gets('/api/v1/vendors/stuff?').length > 0);
     await settle();
     expect(posts()).toHaveLength(1);
     expect(gets('/api/v1/vendors/stuff?')).toHaveLength(1);
@@ -155,6 +164,7 @@ describe('add-staff form', () => {
     expect(posts()).toHaveLength(0);
     expect(recorded.errors).toContain(vendorIdUnknownMessage);
     // The refusal asked for the profile again; once it answers, the same press sends.
+    await until(() => gets('/api/v1/vendors/profile?').length >= 2);
     await settle();
     expect(gets('/api/v1/vendors/profile?').length).toBe(2);
     profileAnswers = true;
@@ -190,8 +200,8 @@ describe('add-staff form', () => {
   it('on success reloads the staff, closes its route and empties the form; sends once', async () => {
     await profileLoaded();
     Registry.lazyPut(StuffController, () => new StuffController());
-    Registry.find(StuffController);
-    await settle();
+    const staff = Registry.find(StuffController);
+    await until(() => staff.stuffInfoModel.value !== undefined);
     server.requests.length = 0;
     top = Routes.stuffAddScreen;
     const controller = new StuffAddController();
@@ -200,6 +210,7 @@ describe('add-staff form', () => {
     controller.setImagePath(join(folder, 'missing-but-unsent.png'));
     controller.isImagePicked.value = false;
     await Promise.all([controller.addStuffApi(), controller.addStuffApi()]);
+    await until(() => events.length > 0 && gets('/api/v1/vendors/stuff?').length > 0);
     await settle();
     expect(posts()).toHaveLength(1);
     expect(gets('/api/v1/vendors/stuff?')).toHaveLength(1);
@@ -251,14 +262,15 @@ describe('add-manager form', () => {
     try {
       await profileLoaded();
       Registry.lazyPut(ManagerController, () => new ManagerController());
-      Registry.find(ManagerController);
-      await settle();
+      const managers = Registry.find(ManagerController);
+      await until(() => managers.managerInfoModel.value !== undefined);
       server.requests.length = 0;
       top = Routes.managerAddScreen;
       const controller = new ManagerAddController();
       controller.onInit();
       fill(controller);
       await controller.managerStoreApi();
+      await until(() => events.length > 0 && gets('/api/v1/vendors/manager?').length > 0);
       await settle();
       expect(Object.keys(json(posts()[0]))).toEqual([
         'firstname',
