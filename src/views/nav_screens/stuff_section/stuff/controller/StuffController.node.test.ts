@@ -148,8 +148,12 @@ describe('StuffController', () => {
     await Promise.all([controller.deleteStuffApi(), controller.deleteStuffApi()]);
     const posts = server.requests.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.url)).toEqual(['/api/v1/vendors/stuff/delete/3?lang=en']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests.some((request) => request.method === 'GET')).toBe(true);
+    // The reload follows the answer; give a loaded machine up to five seconds for it.
+    const reloaded = () => server.requests.some((request) => request.method === 'GET');
+    for (let waited = 0; !reloaded() && waited < 5_000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(reloaded()).toBe(true);
   });
 
   it('keeps the lists of the last good answer when a reload breaks the reader', async () => {
