@@ -134,7 +134,6 @@ test.describe('the add-salon form', () => {
     await expect(form(page)).toBeVisible();
     const button = page.getByTestId('salon-add-button');
     await fillAddForm(page);
-    await page.screenshot({ path: '/tmp/salon-add-filled.png' });
 
     const sent = page.waitForResponse((response) => isAdd(response.request()));
     await button.click();

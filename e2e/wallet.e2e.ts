@@ -56,12 +56,10 @@ test.describe('paying into the wallet', () => {
     await expect(summary).toContainText('Fees & Charges1.50 USD');
     await expect(summary).toContainText('You Will Get5500.00 BDT');
     await expect(summary).toContainText('Total Payable51.50 USD');
-    await page.screenshot({ path: '/tmp/wallet-pay.png' });
 
     await submit(page).click();
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(gatewayFrame(page).locator('#amount')).toHaveText('50.00 USD');
-    await page.screenshot({ path: '/tmp/wallet-gateway.png' });
     expect(await records<TopUp>(standIn, 'topUps')).toEqual([
       expect.objectContaining({ amount: 50, currencyAlias: 'quickwallet-bdt', state: 'open' }),
     ]);
@@ -74,7 +72,6 @@ test.describe('paying into the wallet', () => {
     await expect(card).toContainText('You Will Get5500.00 BDT');
     await expect(card).toContainText('Total Paid51.50 USD');
     await expect(page.getByText('Confirm Payment')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wallet-confirm.png' });
 
     await page.getByTestId('confirm-continue').click();
     await expect(page.getByTestId('navigation-bar')).toBeVisible();
@@ -179,7 +176,6 @@ test.describe('withdrawing from the wallet', () => {
     await expect(page.getByText('Bank Transfer USD', { exact: true })).toBeVisible();
     await amountField(page).fill('100');
     await expect(page.getByTestId('summary-rows')).toContainText('Fees & Charges2.00 USD');
-    await page.screenshot({ path: '/tmp/wallet-withdraw.png' });
     await submit(page).click();
 
     await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
@@ -205,7 +201,6 @@ test.describe('withdrawing from the wallet', () => {
     await page.getByTestId('pick-gallery').click();
     await (await chooser).setFiles(statement);
     await expect(page.getByTestId('dynamic-file-bank_statement-picture')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wallet-preview.png' });
 
     await page.getByTestId('withdraw-submit').dblclick();
     await expect(page.getByTestId('confirm-card')).toBeVisible();
@@ -215,7 +210,6 @@ test.describe('withdrawing from the wallet', () => {
     await expect(card).toContainText('Fees & Charges2.00 USD');
     await expect(card).toContainText('You Will Get100.00 USD');
     await expect(card).toContainText('Total Paid102.00 USD');
-    await page.screenshot({ path: '/tmp/wallet-withdraw-confirm.png' });
 
     const withdrawals = await records<Withdrawal>(standIn, 'withdrawals');
     expect(withdrawals).toEqual([
