@@ -220,7 +220,7 @@ test.describe('the add-salon form', () => {
     await expect(page.getByTestId('salon-stuff-5')).toBeVisible();
     const scroll = page.getByTestId('salon-form-scroll');
     for (let shot = 0; shot < 4; shot += 1) {
-      await page.screenshot({ path: `/tmp/salon-add-${shot}.png` });
+      await page.screenshot({ path: test.info().outputPath(`salon-add-${shot}.png`) });
       await scroll.evaluate((element) => element.scrollBy(0, 560));
     }
   });
@@ -250,7 +250,7 @@ test.describe('the edit-salon form', () => {
     await expect(edit.getByText('Downtown')).toBeVisible();
     await expect(edit.getByText('09:00 - 13:00')).toBeVisible();
     for (let shot = 0; shot < 4; shot += 1) {
-      await page.screenshot({ path: `/tmp/salon-edit-${shot}.png` });
+      await page.screenshot({ path: test.info().outputPath(`salon-edit-${shot}.png`) });
       await edit.getByTestId('salon-form-scroll').evaluate((element) => element.scrollBy(0, 560));
     }
 
