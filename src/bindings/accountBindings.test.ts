@@ -25,7 +25,8 @@ function bind(route: string): ControllerType<Controller>[] {
   const entry = RoutePageList.list.find((item) => item.name === route);
   if (!entry) throw new Error(`no route ${route}`);
   made.length = 0;
-  const bindings = presentBindings(entry.bindings) ?? [];
+  const bindings = presentBindings(entry.bindings);
+  if (!bindings) throw new Error(`the registrations of ${route} have not loaded`);
   Registry.runBindings(route, () => bindings.forEach((Type) => new Type().dependencies()));
   return [...made];
 }

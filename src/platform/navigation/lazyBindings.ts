@@ -1,12 +1,8 @@
 import type { BindingType } from '../../bindings/Binding';
+import { loadOnce, type LoadedOnce } from './loadOnce';
 
 /** A route's registrations whose code loads on first use, with its screen's. */
-export interface LazyBindings {
-  /** The registrations once loaded; null before. */
-  readonly loaded: readonly BindingType[] | null;
-  /** Loads them; resolves at once when they are there. */
-  load(): Promise<readonly BindingType[]>;
-}
+export type LazyBindings = LoadedOnce<readonly BindingType[]>;
 
 /** A route's registrations: at hand, or loaded with the route's screen. */
 export type RouteBindings = readonly BindingType[] | LazyBindings;
@@ -18,27 +14,7 @@ const made: LazyBindings[] = [];
  * the routes after the splash, and all they import, stay out of the first bundle.
  */
 export function lazyBindings(load: () => Promise<readonly BindingType[]>): LazyBindings {
-  let pending: Promise<readonly BindingType[]> | null = null;
-  const bindings: {
-    loaded: readonly BindingType[] | null;
-    load(): Promise<readonly BindingType[]>;
-  } = {
-    loaded: null,
-    load() {
-      pending ??= load().then(
-        (types) => {
-          bindings.loaded = types;
-          return types;
-        },
-        (error: unknown) => {
-          // A failed load (a lost connection on the web) may be tried again on the next use.
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  const bindings = loadOnce(load);
   made.push(bindings);
   return bindings;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from './loadOnce';
+
 /** A screen whose code is loaded when it is first shown (its own chunk on the web). */
 export type LazyScreen = ComponentType & {
   /** Loads the screen's code; resolves at once when it is there. */
@@ -15,30 +17,17 @@ const made: LazyScreen[] = [];
  * draws an empty page; once loaded it renders at once.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        // A failed load (a lost connection on the web) may be tried again on the next use.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = (): Promise<void> => code.load().then(() => undefined);
 
   function LazyScreenHost() {
-    const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType | null>(() => code.loaded);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       preload().then(
         () => {
-          if (live) setScreen(() => loaded);
+          if (live) setScreen(() => code.loaded);
         },
         () => undefined,
       );
