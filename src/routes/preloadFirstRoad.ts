@@ -8,8 +8,8 @@ const firstRoad: ReadonlySet<string> = new Set([Routes.loginScreen, Routes.navig
 
 /**
  * Loads the code of the screens that follow the splash (sign-in, the shell and its first
- * tab) and of the routes' registrations while the splash waits, so they show at once. A failed load is tried again when the
- * screen is first shown.
+ * tab) and of the routes' registrations while the splash waits, so they show at once. A
+ * failed load is tried again when the screen is first shown.
  */
 export function preloadFirstRoad(): Promise<void> {
   const screens = RoutePageList.list
