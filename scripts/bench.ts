@@ -9,7 +9,13 @@ import { seedLargeLists } from '../server/fixtures/largeLists';
 import { startStandInServer, type RunningStandIn } from '../server/src/startStandInServer';
 import { exportAppAndroid, exportBlankApp } from './bench/exports';
 import { bundleBytes, median } from './bench/files';
-import { keyToPaintTimes, p95, scrollFigures, signedInPage } from './bench/listFigures';
+import {
+  bareFieldKeyTimes,
+  keyToPaintTimes,
+  p95,
+  scrollFigures,
+  signedInPage,
+} from './bench/listFigures';
 import { measureLoad } from './bench/pageFigures';
 import { findChromium } from './findChromium';
 import { ensureWebBuild, webDistDir } from './webBuild';
@@ -155,20 +161,24 @@ async function typingFigure(
   browser: Browser,
   list: 'staff' | 'bookings',
 ): Promise<{ value: number; note: string }> {
+  const keys = list === 'staff' ? STAFF_KEYS : BOOKING_KEYS;
+  // The floor: the same keys in a bare text field, in the same browser and slowdown.
+  const floor = p95(await bareFieldKeyTimes(browser, keys));
   return withStandIn(webDistDir, 5_000, async (server) => {
     const page = await signedInPage(browser, server.origin);
     try {
       let times: number[];
       if (list === 'staff') {
         await openStaff(page);
-        times = await keyToPaintTimes(page, 'stuff-search', 'stuff-list', STAFF_KEYS);
+        times = await keyToPaintTimes(page, 'stuff-search', 'stuff-list', keys);
       } else {
         await openBookings(page);
-        times = await keyToPaintTimes(page, 'bookings-search', 'bookings-list', BOOKING_KEYS);
+        times = await keyToPaintTimes(page, 'bookings-search', 'bookings-list', keys);
       }
+      const value = p95(times);
       return {
-        value: p95(times),
-        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms`,
+        value,
+        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms; a bare text field, the same keys: p95 ${Math.round(floor)} ms (the list ${(value / floor).toFixed(1)} x)`,
       };
     } finally {
       await page.context().close();

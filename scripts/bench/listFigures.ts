@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { demoAccounts } from '../../server/fixtures/demoAccounts';
 import { median, percentile } from './files';
+import { keyToPaint, type KeyRecord } from './keyToPaint';
 
 /** Opens the app at `origin`, signs the demo vendor in and waits for the shell. */
 export async function signedInPage(browser: Browser, origin: string): Promise<Page> {
@@ -31,42 +32,62 @@ const KEY_TIMEOUT_MS = 10_000;
 const QUIET_MS = 300;
 
 /**
- * Presses `keys` in the search field one at a time, under a CPU slowed `slowdown` times,
- * and gives for each key the time from the key to the first frame painted after the list
- * changed. Each key must change the list: a key after which the list stays the same for
- * ten seconds stops the measure with an error, so that a text that filters nothing new
- * cannot pass for a fast list. Before each key the list has stood still for a while, so
- * that a change still under way from the key before is not taken for this key's answer.
+ * Notes each key in the page: its event time, the browser's timing of its input event, and
+ * the first change of the element with `changedTestId` after it. With no such element, the
+ * key's own field counts as changed at once (for the bare field the figures are set against).
  */
-export async function keyToPaintTimes(
-  page: Page,
-  searchTestId: string,
-  listTestId: string,
-  keys: readonly string[],
-  slowdown = 4,
-): Promise<number[]> {
-  const field = page.getByTestId(searchTestId);
-  await field.click();
+async function recordKeys(page: Page, changedTestId: string | null): Promise<void> {
   await page.evaluate(`(() => {
-    const state = { times: [], lastChange: performance.now(), observer: null, list: null };
+    const state = { keys: [], lastChange: performance.now(), observer: null };
     window.__keyPaint = state;
-    // Every change of the list, whatever caused it, for the wait for a still list.
+    // Every change of the page, whatever caused it, for the wait for a still list.
     new MutationObserver(() => { state.lastChange = performance.now(); }).observe(document.body, {
       childList: true, subtree: true, characterData: true, attributes: true,
     });
+    // The browser's timing of each input event: the end of its handlers, and the paint after.
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        if (entry.name !== 'input') continue;
+        const key = state.keys.find((k) => k.inputPaintedAt === null && entry.startTime >= k.started);
+        if (!key) continue;
+        key.inputProcessingEnd = entry.processingEnd;
+        key.inputPaintedAt = entry.startTime + entry.duration;
+      }
+    }).observe({ type: 'event', durationThreshold: 16 });
+    const changedId = ${JSON.stringify(changedTestId)};
     document.addEventListener('keydown', (event) => {
       state.observer?.disconnect();
-      const list = document.querySelector('[data-testid="${listTestId}"]');
+      const key = { started: event.timeStamp, changedAt: null, frameAfterChange: null,
+        inputProcessingEnd: null, inputPaintedAt: null };
+      const changed = () => {
+        key.changedAt = performance.now();
+        requestAnimationFrame(() => setTimeout(() => { key.frameAfterChange = performance.now(); }, 0));
+      };
+      if (changedId === null) {
+        state.keys.push(key);
+        changed();
+        return;
+      }
+      const list = document.querySelector('[data-testid="' + changedId + '"]');
       if (!list) return;
-      const started = event.timeStamp;
+      state.keys.push(key);
       const observer = new MutationObserver(() => {
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => state.times.push(performance.now() - started), 0));
+        changed();
       });
       state.observer = observer;
       observer.observe(list, { childList: true, subtree: true, characterData: true });
     }, true);
   })()`);
+}
+
+/** Presses `keys` one at a time under the slowdown, each after the page stood still. */
+async function pressAndTime(
+  page: Page,
+  keys: readonly string[],
+  slowdown: number,
+  what: string,
+): Promise<number[]> {
   const quiet = () =>
     page.waitForFunction(`performance.now() - window.__keyPaint.lastChange > ${QUIET_MS}`, null, {
       polling: 50,
@@ -78,14 +99,14 @@ export async function keyToPaintTimes(
     for (const [index, key] of keys.entries()) {
       await page.keyboard.press(key);
       await page
-        .waitForFunction(`window.__keyPaint.times.length > ${index}`, null, {
-          polling: 20,
-          timeout: KEY_TIMEOUT_MS,
-        })
-        .catch(async () => {
-          const times = await page.evaluate<number[]>('window.__keyPaint.times');
+        .waitForFunction(
+          `window.__keyPaint.keys.length > ${index} && window.__keyPaint.keys[${index}].frameAfterChange !== null`,
+          null,
+          { polling: 20, timeout: KEY_TIMEOUT_MS },
+        )
+        .catch(() => {
           throw new Error(
-            `key ${index + 1} ("${key}") left ${listTestId} unchanged for ${KEY_TIMEOUT_MS} ms (the keys before: ${times.map(Math.round).join(', ')} ms)`,
+            `key ${index + 1} ("${key}") left ${what} unchanged for ${KEY_TIMEOUT_MS} ms`,
           );
         });
       await quiet();
@@ -93,7 +114,60 @@ export async function keyToPaintTimes(
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  return page.evaluate<number[]>('window.__keyPaint.times');
+  // The browser reports an input event's timing after the frame it reached.
+  await page.waitForTimeout(200);
+  const records = await page.evaluate<KeyRecord[]>('window.__keyPaint.keys');
+  return records.map((record, index) => {
+    const time = keyToPaint(record);
+    if (time === null) throw new Error(`key ${index + 1} has no frame after ${what} changed`);
+    return time;
+  });
+}
+
+/**
+ * Presses `keys` in the search field one at a time, under a CPU slowed `slowdown` times,
+ * and gives for each key the time from the key to the frame painted with the list's change
+ * (see `keyToPaint`). Each key must change the list: a key after which the list stays the
+ * same for ten seconds stops the measure with an error, so that a text that filters
+ * nothing new cannot pass for a fast list. Before each key the page has stood still for a
+ * while, so that a change still under way from the key before is not taken for this key's
+ * answer.
+ */
+export async function keyToPaintTimes(
+  page: Page,
+  searchTestId: string,
+  listTestId: string,
+  keys: readonly string[],
+  slowdown = 4,
+): Promise<number[]> {
+  await page.getByTestId(searchTestId).click();
+  await recordKeys(page, listTestId);
+  return pressAndTime(page, keys, slowdown, listTestId);
+}
+
+/**
+ * The same keys in a bare text field of a page with nothing else, in the same browser
+ * under the same slowdown: the time from a key to its frame that no app can go below.
+ */
+export async function bareFieldKeyTimes(
+  browser: Browser,
+  keys: readonly string[],
+  slowdown = 4,
+): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<input data-testid="bare-field" value="">');
+    await page.getByTestId('bare-field').click();
+    await recordKeys(page, null);
+    return await pressAndTime(page, keys, slowdown, 'the bare field');
+  } finally {
+    await context.close();
+  }
 }
 
 /**
