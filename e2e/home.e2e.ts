@@ -44,6 +44,32 @@ test.describe('home dashboard', () => {
     await expect(recent.getByTestId('booking-details')).toHaveCount(0);
   });
 
+  test("touching the chart shows the touched day's value until let go", async ({
+    page,
+    standIn,
+  }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    const chart = page.getByTestId('home-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const box = await chart.boundingBox();
+    // The first day's label starts at the first day's point.
+    const firstDay = await chart.getByText(/^1 /).boundingBox();
+    expect(box).not.toBeNull();
+    expect(firstDay).not.toBeNull();
+    if (!box || !firstDay) return;
+    const label = chart.getByTestId('home-chart-touch-label');
+    await expect(label).toHaveCount(0);
+    // The demo vendor's 1st of the month holds 3.
+    const y = box.y + box.height / 2;
+    await page.mouse.move(firstDay.x + 1, y);
+    await page.mouse.down();
+    await page.mouse.move(firstDay.x + 2, y);
+    await expect(label).toHaveText('3');
+    await page.mouse.up();
+    await expect(label).toHaveCount(0);
+  });
+
   test('each shortcut opens its route on top of the shell', async ({ page, standIn }) => {
     await openToSignIn(page, standIn);
     await signIn(page, demoVendor);

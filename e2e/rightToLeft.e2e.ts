@@ -57,5 +57,35 @@ for (const { language, dir, start, end } of [
       const middle = (arrowBox?.x ?? 0) + (arrowBox?.width ?? 0) / 2;
       expect(dir === 'rtl' ? middle > 180 : middle < 180).toBe(true);
     });
+
+    test("touching the chart shows the day's value over its point, days left to right", async ({
+      page,
+      standIn,
+    }) => {
+      await openIn(page, standIn, language);
+      await signIn(page, demoVendor);
+      const chart = page.getByTestId('home-chart');
+      await chart.scrollIntoViewIfNeeded();
+      const box = await chart.boundingBox();
+      const first = await chart.getByText(/^1 /).boundingBox();
+      const second = await chart.getByText(/^8 /).boundingBox();
+      expect(box && first && second).toBeTruthy();
+      if (!box || !first || !second) return;
+      expect(second.x).toBeGreaterThan(first.x);
+      // A touch at the 8th day's point shows the value above it, inside the chart.
+      const pointX = second.x + second.width / 2;
+      await page.mouse.move(pointX, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(pointX + 1, box.y + box.height / 2);
+      const label = chart.getByTestId('home-chart-touch-label');
+      await expect(label).toBeVisible();
+      const shown = await label.boundingBox();
+      expect(shown).not.toBeNull();
+      if (!shown) return;
+      expect(Math.abs(shown.x + shown.width / 2 - pointX)).toBeLessThan(shown.width);
+      expect(shown.x).toBeGreaterThanOrEqual(box.x);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(box.x + box.width);
+      await page.mouse.up();
+    });
   });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CurveType, LineChart } from 'react-native-gifted-charts';
 
 import { CustomColor } from '../../../../base/themes/CustomColor';
@@ -7,6 +7,7 @@ import { TypographyStyle } from '../../../../base/themes/TypographyStyle';
 import { Dimensions } from '../../../../base/utils/Dimensions';
 import { Sizes } from '../../../../base/utils/Sizes';
 import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { directionProps } from '../../../../platform/direction/directionProps';
 import { Scaling } from '../../../../platform/scaling/Scaling';
 import type { HomeController } from '../controller/HomeController';
 import { chartAxis } from './chartAxis';
@@ -47,6 +48,33 @@ function AxisLabel(props: { text: string; step: number; place: LabelPlace; lower
     </View>
   );
 }
+
+/** What a touch on the chart shows above the touched day: that day's value. */
+function TouchLabel({ value }: { value: number | undefined }) {
+  if (value === undefined) return null;
+  return (
+    <View style={touchLabel.box} testID="home-chart-touch-label">
+      <Text numberOfLines={1} style={touchLabel.text}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
+
+const TOUCH_LABEL_WIDTH = 44;
+const TOUCH_LABEL_HEIGHT = 26;
+
+const touchLabel = StyleSheet.create({
+  box: {
+    width: TOUCH_LABEL_WIDTH,
+    height: TOUCH_LABEL_HEIGHT,
+    borderRadius: 4,
+    backgroundColor: '#37474F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+});
 
 /** The month's transactions: one curved line over the days, labelled every seventh day and at the last. */
 export function Chart({ controller }: { controller: HomeController }) {
@@ -91,7 +119,10 @@ export function Chart({ controller }: { controller: HomeController }) {
       <View
         onLayout={onLayout}
         testID="home-chart"
+        // Days run left to right on either page direction, as the line is drawn.
+        {...directionProps('ltr')}
         style={{
+          direction: 'ltr',
           height: boxHeight,
           borderRadius: 2 * Dimensions.radius,
           padding: margin,
@@ -131,6 +162,26 @@ export function Chart({ controller }: { controller: HomeController }) {
             disableScroll
             adjustToWidth={false}
             isAnimated={false}
+            // Touching the chart marks the nearest day and shows its value until let go.
+            pointerConfig={
+              empty
+                ? undefined
+                : {
+                    pointerColor: CustomColor.primary.css,
+                    radius: 4,
+                    pointerStripColor: CustomColor.primary.withOpacity(0.5),
+                    pointerStripWidth: 1,
+                    pointerStripUptoDataPoint: true,
+                    pointerLabelWidth: TOUCH_LABEL_WIDTH,
+                    pointerLabelHeight: TOUCH_LABEL_HEIGHT,
+                    shiftPointerLabelX: -TOUCH_LABEL_WIDTH / 2,
+                    shiftPointerLabelY: -TOUCH_LABEL_HEIGHT - 6,
+                    autoAdjustPointerLabelPosition: true,
+                    pointerLabelComponent: (items: readonly { value?: number }[]) => (
+                      <TouchLabel value={items[0]?.value} />
+                    ),
+                  }
+            }
           />
         ) : null}
       </View>
