@@ -58,6 +58,22 @@ for (const { language, dir, start, end } of [
       expect(dir === 'rtl' ? middle > 180 : middle < 180).toBe(true);
     });
 
+    test('the search fields take the page direction', async ({ page, standIn }) => {
+      await openIn(page, standIn, language);
+      await signIn(page, demoVendor);
+      await page.getByTestId('tab-1').click();
+      const staff = page.getByTestId('stuff-search');
+      await staff.fill('Anna');
+      await expect(staff).toHaveAttribute('dir', dir);
+      await expect(staff).toHaveCSS('direction', dir);
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('home-shortcut-bookings').click();
+      const bookings = page.getByTestId('bookings-search');
+      await bookings.fill('Studio');
+      await expect(bookings).toHaveAttribute('dir', dir);
+      await expect(bookings).toHaveCSS('direction', dir);
+    });
+
     test("touching the chart shows the day's value over its point, days left to right", async ({
       page,
       standIn,

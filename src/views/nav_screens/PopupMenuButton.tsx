@@ -8,6 +8,8 @@ import { CustomStyle } from '../../base/utils/CustomStyle';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { measureInWindow } from '../../base/widgets/added/measureInWindow';
 import { TextWidget } from '../../base/widgets/TextWidget';
+import { directionProps } from '../../platform/direction/directionProps';
+import { pageDirection } from '../../platform/direction/pageDirection';
 import { Overlay } from '../../platform/overlay/Overlay';
 import { Scaling } from '../../platform/scaling/Scaling';
 
@@ -72,9 +74,14 @@ export function PopupMenuButton({ child, items, onSelected, testID }: PopupMenuB
                   <Text
                     style={[
                       CustomStyle.bodyMedium,
-                      { fontFamily: fontFamily('400'), color: CustomColor.typography.css },
+                      {
+                        fontFamily: fontFamily('400'),
+                        color: CustomColor.typography.css,
+                        writingDirection: pageDirection(),
+                      },
                     ]}
                     allowFontScaling={false}
+                    {...directionProps(pageDirection())}
                   >
                     {item.text}
                   </Text>

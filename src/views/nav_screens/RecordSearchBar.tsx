@@ -9,6 +9,8 @@ import { CustomStyle } from '../../base/utils/CustomStyle';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { VoiceToTextWidget } from '../../base/widgets/VoiceToTextWidget';
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { directionProps } from '../../platform/direction/directionProps';
+import { pageDirection } from '../../platform/direction/pageDirection';
 import type { TextController } from '../../platform/state/TextController';
 import { PopupMenuButton } from './PopupMenuButton';
 
@@ -49,6 +51,8 @@ export const RecordSearchBar = observer(function RecordSearchBar({
   const submitted = useRef(false);
   const radius = Dimensions.radius;
   const hintText = DynamicLanguage.isLoading ? '' : DynamicLanguage.key(hint);
+  // Typed names and the hint start at the page's start, whatever letters they hold.
+  const direction = pageDirection();
   return (
     <View style={styles.row}>
       <View
@@ -81,8 +85,10 @@ export const RecordSearchBar = observer(function RecordSearchBar({
               fontFamily: fontFamily('400'),
               color: CustomColor.typography.css,
               paddingHorizontal: 0.6 * Dimensions.horizontalSize,
+              writingDirection: direction,
             },
           ]}
+          {...directionProps(direction)}
           testID={testID}
         />
         <MaterialIcons name="search" size={1.3 * Dimensions.iconSizeDefault} color="#9E9E9E" />

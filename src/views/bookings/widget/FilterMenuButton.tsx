@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { measureInWindow } from '../../../base/widgets/added/measureInWindow';
+import { directionProps } from '../../../platform/direction/directionProps';
+import { pageDirection } from '../../../platform/direction/pageDirection';
 import { Overlay } from '../../../platform/overlay/Overlay';
 
 export interface FilterMenuItem {
@@ -56,7 +58,12 @@ export function FilterMenuButton({ items, onSelected, testID }: FilterMenuButton
                   pressed && { backgroundColor: CustomColor.disableColor.withOpacity(0.2) },
                 ]}
               >
-                <Text style={styles.itemText}>{item.label}</Text>
+                <Text
+                  style={[styles.itemText, { writingDirection: pageDirection() }]}
+                  {...directionProps(pageDirection())}
+                >
+                  {item.label}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -10,6 +10,8 @@ import { Sizes } from '../../../base/utils/Sizes';
 import { VoiceToTextWidget } from '../../../base/widgets/VoiceToTextWidget';
 import { fontFamily } from '../../../base/themes/fontFamily';
 import { DynamicLanguage } from '../../../dynamic_languages/src/main/DynamicLanguage';
+import { directionProps } from '../../../platform/direction/directionProps';
+import { pageDirection } from '../../../platform/direction/pageDirection';
 import type { BookingsController } from '../controller/BookingsController';
 import { FilterMenuButton, type FilterMenuItem } from './FilterMenuButton';
 
@@ -48,6 +50,8 @@ export const SearchWidget = observer(function SearchWidget({
     void controller.bookingInfoApi();
   };
   const hint = DynamicLanguage.isLoading ? '' : DynamicLanguage.key('appLSearchManager');
+  // Typed names and the hint start at the page's start, whatever letters they hold.
+  const direction = pageDirection();
 
   return (
     <View style={styles.row}>
@@ -72,8 +76,10 @@ export const SearchWidget = observer(function SearchWidget({
               fontSize: CustomStyle.labelLarge.fontSize,
               fontFamily: fontFamily('400'),
               paddingHorizontal: Dimensions.widthSize * 1.2,
+              writingDirection: direction,
             },
           ]}
+          {...directionProps(direction)}
         />
         <View style={styles.suffix} onPointerDownCapture={markSuffix} onTouchStart={markSuffix}>
           <MaterialIcons name="search" size={Dimensions.iconSizeLarge} color="#9E9E9E" />
