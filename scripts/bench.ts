@@ -163,7 +163,8 @@ async function typingFigure(
 ): Promise<{ value: number; note: string }> {
   const keys = list === 'staff' ? STAFF_KEYS : BOOKING_KEYS;
   // The floor: the same keys in a bare text field, in the same browser and slowdown.
-  const floor = p95(await bareFieldKeyTimes(browser, keys));
+  const floorTimes = await bareFieldKeyTimes(browser, keys);
+  const floor = p95(floorTimes);
   return withStandIn(webDistDir, 5_000, async (server) => {
     const page = await signedInPage(browser, server.origin);
     try {
@@ -178,7 +179,7 @@ async function typingFigure(
       const value = p95(times);
       return {
         value,
-        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms; a bare text field, the same keys: p95 ${Math.round(floor)} ms (the list ${(value / floor).toFixed(1)} x)`,
+        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms, median ${Math.round(median(times))} ms; a bare text field, the same keys: p95 ${Math.round(floor)} ms, median ${Math.round(median(floorTimes))} ms (the list's p95 ${(value / floor).toFixed(1)} x)`,
       };
     } finally {
       await page.context().close();
