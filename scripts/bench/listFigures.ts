@@ -3,14 +3,11 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { demoAccounts } from '../../server/fixtures/demoAccounts';
 import { median, percentile } from './files';
 import { keyToPaint, type KeyRecord } from './keyToPaint';
+import { phoneContext } from './phoneContext';
 
 /** Opens the app at `origin`, signs the demo vendor in and waits for the shell. */
 export async function signedInPage(browser: Browser, origin: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByTestId('login-email').fill(demoAccounts.demo, { timeout: 30_000 });
@@ -154,11 +151,7 @@ export async function bareFieldKeyTimes(
   keys: readonly string[],
   slowdown = 4,
 ): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.setContent('<input data-testid="bare-field" value="">');

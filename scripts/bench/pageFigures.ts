@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { phoneContext } from './phoneContext';
+
 /** What one load of a page measured, in milliseconds from the start of the navigation. */
 export interface LoadMarks {
   /** The first frame painted with the splash screen in it. */
@@ -34,11 +36,7 @@ export async function measureLoad(
   origin: string,
   waitForSignIn: boolean,
 ): Promise<LoadMarks> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: instrument });
