@@ -17,4 +17,12 @@ function publicSettingsDigest(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsDigest(process.env)}`;
 
+// A module bound by an import runs when its binding is first used, not when the bundle loads:
+// the splash draws before the modules that only later screens use have run.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
