@@ -45,8 +45,9 @@ async function recordKeys(page: Page, changedTestId: string | null): Promise<voi
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) {
         if (entry.name !== 'input') continue;
-        const key = state.keys.find((k) => k.inputPaintedAt === null && entry.startTime >= k.started);
-        if (!key) continue;
+        // The input event belongs to the last key pressed before it.
+        const key = state.keys.filter((k) => k.started <= entry.startTime).pop();
+        if (!key || key.inputPaintedAt !== null) continue;
         key.inputProcessingEnd = entry.processingEnd;
         key.inputPaintedAt = entry.startTime + entry.duration;
       }
