@@ -121,17 +121,23 @@ describe('PayController', () => {
     expect(controller.selectedMethodName.value).toBe('QuickWallet BDT');
   });
 
-  it('shakes for an amount a hundredth below the minimum and sends nothing', async () => {
+  it('shakes for amounts below the minimum or above the maximum shown and sends nothing', async () => {
     const controller = await loaded();
     let shakes = 0;
     controller.animationController = { run: () => (shakes += 1) };
     controller.chooseCurrency(controller.currencyList[2]);
     type(controller, '9.99');
     controller.onSubmitPressed();
+    // Below the minimum shown as 10.00, however close: never rounded up to it.
+    type(controller, '9.995');
+    controller.onSubmitPressed();
+    // Above the maximum shown as 5000.00.
+    type(controller, '5000.004');
+    controller.onSubmitPressed();
     type(controller, '');
     controller.onSubmitPressed();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(shakes).toBe(2);
+    expect(shakes).toBe(4);
     expect(await topUps()).toEqual([]);
     expect(pages).toEqual([]);
   });

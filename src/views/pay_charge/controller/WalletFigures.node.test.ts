@@ -55,19 +55,52 @@ describe('the figures of an amount', () => {
     expect(calculateFigures(bdt, wallet, typed).amount.toFixed()).toBe(amount);
   });
 
+  // Limits the server gives with three decimals, at a rate of 1: shown as 10.01 ~ 20.13 and
+  // as 10.00 ~ 20.12.
+  const halfUp = { ...bdt, minLimit: '10.005', maxLimit: '20.125', rate: '1' };
+  const roundedDown = { ...bdt, minLimit: '10.004', maxLimit: '20.124', rate: '1' };
+
   it.each([
-    // A minimum of 1 / 0.92 = 1.0869… shows as 1.09: 1.09 is within, 1.08 is not.
-    [eur, '1.09', true],
-    [eur, '1.08', false],
+    // BDT: 1100 / 110 and 550000 / 110, shown as 10.00 ~ 5000.00.
+    [bdt, '9.99', false],
+    [bdt, '9.995', false],
+    [bdt, '9.999', false],
     [bdt, '10', true],
     [bdt, '10.00', true],
-    [bdt, '9.99', false],
+    [bdt, '10.001', true],
+    [bdt, '4999.999', true],
     [bdt, '5000', true],
+    [bdt, '5000.000', true],
+    [bdt, '5000.001', false],
+    [bdt, '5000.004', false],
     [bdt, '5000.01', false],
     [bdt, '', false],
-  ])('limits are compared at two decimals, both included (%#)', (currency, typed, within) => {
-    expect(isWithinLimits(calculateFigures(currency, wallet, typed))).toBe(within);
-  });
+    // EUR: 1 / 0.92 = 1.0869… and 4500 / 0.92 = 4891.3043…, shown as 1.09 ~ 4891.30.
+    [eur, '1.08', false],
+    [eur, '1.085', false],
+    [eur, '1.0869', false],
+    [eur, '1.09', true],
+    [eur, '4891.3', true],
+    [eur, '4891.30', true],
+    [eur, '4891.304', false],
+    [eur, '4891.31', false],
+    // Shown limits round half up: 10.005 is shown as 10.01, 20.125 as 20.13.
+    [halfUp, '10.005', false],
+    [halfUp, '10.009', false],
+    [halfUp, '10.01', true],
+    [halfUp, '20.13', true],
+    [halfUp, '20.131', false],
+    // 10.004 is shown as 10.00 and 20.124 as 20.12: the shown figures are the limits.
+    [roundedDown, '10', true],
+    [roundedDown, '9.999', false],
+    [roundedDown, '20.12', true],
+    [roundedDown, '20.121', false],
+  ])(
+    'the amount as typed is held to the limits as shown, both included (%#: %j)',
+    (currency, typed, within) => {
+      expect(isWithinLimits(calculateFigures(currency, wallet, typed))).toBe(within);
+    },
+  );
 
   it.each([
     ['12', '12.0'],

@@ -81,11 +81,13 @@ export function calculateFigures(
 }
 
 /**
- * Whether the amount lies within the limits as they are shown, at two decimals, both limits
- * included: with a minimum of 1.0869… shown as 1.09, an amount of 1.09 is accepted.
+ * Whether the amount, as typed, lies within the limits as they are shown: each limit rounded
+ * half up to two decimals, both included. With a minimum of 1.0869… shown as 1.09, an amount
+ * of 1.09 is accepted and 1.085 is not; with a maximum shown as 5000.00, 5000.004 is refused.
+ * The amount itself is never rounded: it is sent as typed.
  */
 export function isWithinLimits(figures: WalletFigures): boolean {
-  const amount = figures.amount.round(2);
+  const { amount } = figures;
   return amount.gte(figures.minLimit.round(2)) && amount.lte(figures.maxLimit.round(2));
 }
 

@@ -194,8 +194,9 @@ describe('WithdrawController', () => {
     expect(await withdrawals()).toHaveLength(1);
   });
 
-  it('shakes below the minimum and loads no form', async () => {
-    const controller = await ready('bank-transfer-usd', '9.99');
+  // Bank Transfer USD's limits are shown as 10.00 ~ 2000.00.
+  it.each(['9.99', '9.995', '2000.004'])('shakes for %s and loads no form', async (typed) => {
+    const controller = await ready('bank-transfer-usd', typed);
     let shakes = 0;
     controller.animationController = { run: () => (shakes += 1) };
     controller.onSubmitPressed();
