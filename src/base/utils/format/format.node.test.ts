@@ -1,3 +1,5 @@
+import { Big } from 'big.js';
+
 import { formatDate } from './formatDate';
 import { formatDayMonth } from './formatDayMonth';
 import { formatTime } from './formatTime';
@@ -74,17 +76,40 @@ describe('timeAgo', () => {
 });
 
 describe('twoDecimals', () => {
-  it.each([
+  it.each<[string | number, string]>([
     ['12.5', '12.50'],
     ['100', '100.00'],
     ['0', '0.00'],
     [7, '7.00'],
     [12.5, '12.50'],
     ['25', '25.00'],
+    // Halves round up on the decimal value, where binary rounding gives 2.67 and 1.00.
+    [2.675, '2.68'],
+    ['2.675', '2.68'],
+    [1.005, '1.01'],
+    ['1.005', '1.01'],
+    [1.255, '1.26'],
+    [2.674, '2.67'],
+    ['2.6749', '2.67'],
+    [0.1 + 0.2, '0.30'],
+    ['12.', '12.00'],
+    ['.5', '0.50'],
+    [' 12.5 ', '12.50'],
+    ['+5', '5.00'],
+    ['1e3', '1000.00'],
+    ['-2.675', '-2.68'],
+    // Not a decimal number: shown as sent.
     ['abc', 'abc'],
     ['', ''],
     ['12,5', '12,5'],
+    ['1e400', '1e400'],
   ])('%j is written %j', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
+  });
+
+  it('writes a decimal held as a Big the same way', () => {
+    expect(twoDecimals(new Big('2.675'))).toBe('2.68');
+    expect(twoDecimals(new Big('1100').div(110))).toBe('10.00');
+    expect(twoDecimals(new Big('1').div('0.92'))).toBe('1.09');
   });
 });

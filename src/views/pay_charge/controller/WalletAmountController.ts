@@ -1,3 +1,4 @@
+import { twoDecimals } from '../../../base/utils/format/twoDecimals';
 import { Controller } from '../../../platform/registry/Controller';
 import { Observable } from '../../../platform/state/Observable';
 import { TextController } from '../../../platform/state/TextController';
@@ -5,7 +6,6 @@ import type { GatewayCurrency, WalletInfo } from '../model/GatewayCurrency';
 import {
   calculateFigures,
   isWithinLimits,
-  money,
   NO_FIGURES,
   totalOf,
   willGet,
@@ -146,10 +146,10 @@ export abstract class WalletAmountController<C extends GatewayCurrency> extends 
     const code = this.walletCode;
     const currencyCode = this.selectMethod.value?.currencyCode ?? '';
     return [
-      { label: 'appLAmount', value: `${money(figures.amount)} ${code}` },
-      { label: 'appLFeesAndCharge', value: `${money(figures.totalCharge)} ${code}` },
-      { label: 'appLWillGet', value: `${money(willGet(figures))} ${currencyCode}` },
-      { label: totalLabel, value: `${money(totalOf(figures))} ${code}` },
+      { label: 'appLAmount', value: `${twoDecimals(figures.amount)} ${code}` },
+      { label: 'appLFeesAndCharge', value: `${twoDecimals(figures.totalCharge)} ${code}` },
+      { label: 'appLWillGet', value: `${twoDecimals(willGet(figures))} ${currencyCode}` },
+      { label: totalLabel, value: `${twoDecimals(totalOf(figures))} ${code}` },
     ];
   }
 

@@ -1,9 +1,9 @@
+import { twoDecimals } from '../../../base/utils/format/twoDecimals';
 import {
   amountText,
   calculateFigures,
   decimalOf,
   isWithinLimits,
-  money,
   rateText,
   totalOf,
   willGet,
@@ -31,8 +31,8 @@ describe('the figures of an amount', () => {
     expect(figures.maxLimit.toFixed()).toBe('5000');
     expect(figures.fixedCharge.toFixed()).toBe('0.5');
     expect(figures.totalCharge.toFixed()).toBe('1.5');
-    expect(money(willGet(figures))).toBe('5500.00');
-    expect(money(totalOf(figures))).toBe('51.50');
+    expect(twoDecimals(willGet(figures))).toBe('5500.00');
+    expect(twoDecimals(totalOf(figures))).toBe('51.50');
     expect(rateText(figures.exchangeRate)).toBe('110.0000');
   });
 
@@ -43,7 +43,7 @@ describe('the figures of an amount', () => {
       '0.2',
     );
     expect(totalOf(figures).toFixed()).toBe('0.3');
-    expect(money(totalOf(figures))).toBe('0.30');
+    expect(twoDecimals(totalOf(figures))).toBe('0.30');
   });
 
   it.each([

@@ -18,11 +18,6 @@ export function decimalOf(text: string): Decimal {
   return new DecimalNumber(trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed);
 }
 
-/** A money value with exactly two decimals. */
-export function money(value: Decimal): string {
-  return value.toFixed(2);
-}
-
 /** An exchange rate with exactly four decimals. */
 export function rateText(value: Decimal): string {
   return value.toFixed(4);

@@ -6,11 +6,12 @@ import { ColorShade } from '../../../base/themes/ColorShade';
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { TypographyStyle } from '../../../base/themes/TypographyStyle';
 import { Dimensions } from '../../../base/utils/Dimensions';
+import { twoDecimals } from '../../../base/utils/format/twoDecimals';
 import { Sizes } from '../../../base/utils/Sizes';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import type { GatewayCurrency } from '../model/GatewayCurrency';
 import type { WalletAmountController } from '../controller/WalletAmountController';
-import { decimalOf, money, rateText } from '../controller/WalletFigures';
+import { rateText } from '../controller/WalletFigures';
 import { WalletCard } from './WalletCard';
 
 export interface ExchangeRateProps {
@@ -36,7 +37,7 @@ export const ExchangeRate = observer(function ExchangeRate({ controller }: Excha
       </View>
       {Sizes.height.gapHalf}
       <TextWidget
-        text={`${money(decimalOf(String(wallet?.balance ?? 0)))} ${code}`}
+        text={`${twoDecimals(wallet?.balance ?? 0)} ${code}`}
         typographyStyle={TypographyStyle.headlineSmall}
         fontWeight="700"
         color={iconColor}

@@ -6,6 +6,7 @@ import { BorderStyle } from '../../../base/themes/BorderStyle';
 import { fontFamily } from '../../../base/themes/fontFamily';
 import { TypographyStyle } from '../../../base/themes/TypographyStyle';
 import { CustomStyle } from '../../../base/utils/CustomStyle';
+import { twoDecimals } from '../../../base/utils/format/twoDecimals';
 import { Sizes } from '../../../base/utils/Sizes';
 import { CustomDropDown } from '../../../base/widgets/added/CustomDropDown';
 import { amountInputFormatter } from '../../../base/widgets/amountInputFormatter';
@@ -14,7 +15,6 @@ import { TextWidget } from '../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../dynamic_languages/src/main/DynamicLanguage';
 import { Scaling } from '../../../platform/scaling/Scaling';
 import type { ShakeAnimation, WalletAmountController } from '../controller/WalletAmountController';
-import { decimalOf, money } from '../controller/WalletFigures';
 import type { GatewayCurrency } from '../model/GatewayCurrency';
 import { elasticIn } from './elasticIn';
 import { WalletCard } from './WalletCard';
@@ -101,9 +101,9 @@ export const InputField = observer(function InputField({
   const { translateX, color } = useShake(controller);
   const code = controller.walletCode;
   const currency = controller.selectMethod.value;
-  const percent = money(decimalOf(currency?.percentCharge ?? '0'));
-  const limitText = `${money(controller.minLimit)} ~ ${money(controller.maxLimit)} ${code}`;
-  const chargeText = `${money(controller.fixedCharge)} ${code} + ${percent}%`;
+  const percent = twoDecimals(currency?.percentCharge ?? '0');
+  const limitText = `${twoDecimals(controller.minLimit)} ~ ${twoDecimals(controller.maxLimit)} ${code}`;
+  const chargeText = `${twoDecimals(controller.fixedCharge)} ${code} + ${percent}%`;
   return (
     <WalletCard testID="amount-card">
       <PrimaryInputWidget

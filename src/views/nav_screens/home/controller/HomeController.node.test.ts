@@ -41,6 +41,9 @@ describe('HomeController', () => {
 
   it.each([
     [{ vendor_wallet: { balance: 7 } }, '7.00'],
+    // Written as the wallet screens write it: the decimal value, halves up.
+    [{ vendor_wallet: { balance: 2.675 } }, '2.68'],
+    [{ vendor_wallet: { balance: 1.005 } }, '1.01'],
     [{ vendor_wallet: { balance: null } }, '0'],
     [{ vendor_wallet: null }, '0'],
   ])('shows the balance of %j as %j', async (data, text) => {
