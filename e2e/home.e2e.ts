@@ -70,6 +70,58 @@ test.describe('home dashboard', () => {
     await expect(label).toHaveCount(0);
   });
 
+  test('a month with values up to today draws the line to today only, over one line of labels', async ({
+    page,
+    standIn,
+  }) => {
+    // The server's answer as on the 15th: values for the first fifteen days only.
+    await page.route('**/api/v1/vendors/dashboard*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as {
+        data: { chart_data: { chart_one_data: { complete_data: number[] } } };
+      };
+      body.data.chart_data.chart_one_data.complete_data = [
+        3, 0, 0, 5, 0, 1, 4, 0, 0, 0, 2, 5, 5, 0, 1,
+      ];
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    const chart = page.getByTestId('home-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const labels = monthLabels();
+    for (const label of labels) await expect(chart.getByText(label, { exact: true })).toBeVisible();
+    const box = await chart.boundingBox();
+    const line = await chart.locator('path').first().boundingBox();
+    const first = await chart.getByText(labels[0], { exact: true }).boundingBox();
+    const third = await chart.getByText(labels[2], { exact: true }).boundingBox();
+    const last = await chart.getByText(labels[labels.length - 1], { exact: true }).boundingBox();
+    const beforeLast = await chart
+      .getByText(labels[labels.length - 2], { exact: true })
+      .boundingBox();
+    if (!box || !line || !first || !third || !last || !beforeLast) throw new Error('not drawn');
+    // The line starts at the 1st and ends at the 15th, the third label's point.
+    expect(Math.abs(line.x - first.x)).toBeLessThan(3);
+    expect(Math.abs(line.x + line.width - (third.x + third.width / 2))).toBeLessThan(3);
+    // The last day's label ends inside the chart, on the same line as its neighbour and
+    // clear of it.
+    expect(last.x + last.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(Math.abs(last.y - beforeLast.y)).toBeLessThan(1);
+    expect(beforeLast.x + beforeLast.width).toBeLessThan(last.x);
+    await page.screenshot({ path: 'test-results/home-chart-to-today.png' });
+
+    // A touch past the 15th marks the 15th, the last day with a value.
+    const label = chart.getByTestId('home-chart-touch-label');
+    const y = box.y + box.height / 3;
+    await page.mouse.move(last.x, y);
+    await page.mouse.down();
+    await page.mouse.move(last.x + 1, y);
+    await expect(label).toHaveText('1');
+    await page.screenshot({ path: 'test-results/home-chart-touched.png' });
+    await page.mouse.up();
+    await expect(label).toHaveCount(0);
+  });
+
   test('each shortcut opens its route on top of the shell', async ({ page, standIn }) => {
     await openToSignIn(page, standIn);
     await signIn(page, demoVendor);
