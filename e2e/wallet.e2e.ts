@@ -30,6 +30,22 @@ async function chooseCurrency(page: Page, current: string, next: string): Promis
   await expect(page.getByText(next, { exact: true })).toBeVisible();
 }
 
+/** The colour of the limit line's text: black at rest, towards red while it shakes. */
+const limitColour = (page: Page) =>
+  page
+    .getByTestId('limit-line')
+    .locator('div,span')
+    .first()
+    .evaluate((element) => getComputedStyle(element).color);
+
+/** Presses Submit on an amount outside the limits: the limit line shakes and settles back. */
+async function pressAndShake(page: Page): Promise<void> {
+  expect(await limitColour(page)).toBe('rgb(0, 0, 0)');
+  await submit(page).click();
+  await expect.poll(() => limitColour(page)).not.toBe('rgb(0, 0, 0)');
+  await expect.poll(() => limitColour(page), { timeout: 5_000 }).toBe('rgb(0, 0, 0)');
+}
+
 /** The payment page inside the in-app web page. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
 
@@ -116,18 +132,9 @@ test.describe('paying into the wallet', () => {
         sent.push(request.postData() ?? '');
     });
 
-    const limitColour = () =>
-      page
-        .getByTestId('limit-line')
-        .locator('div,span')
-        .first()
-        .evaluate((element) => getComputedStyle(element).color);
     await amountField(page).fill('9.99');
-    expect(await limitColour()).toBe('rgb(0, 0, 0)');
-    await submit(page).click();
     // The limit line turns from black towards red while it shakes, and back when it ends.
-    await expect.poll(limitColour).not.toBe('rgb(0, 0, 0)');
-    await expect.poll(limitColour, { timeout: 5_000 }).toBe('rgb(0, 0, 0)');
+    await pressAndShake(page);
     await expect(page.getByTestId('pay-screen')).toBeVisible();
     expect(sent).toEqual([]);
 
@@ -138,6 +145,37 @@ test.describe('paying into the wallet', () => {
       { currency: 'quickwallet-bdt', amount: 10 },
     ]);
     expect(await records<TopUp>(standIn, 'topUps')).toHaveLength(1);
+  });
+
+  test('an amount just outside the limits shown sends nothing and stays as typed; one equal to the maximum shown is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await chooseCurrency(page, 'CardPay USD', 'QuickWallet BDT');
+    await expect(page.getByTestId('limit-line')).toHaveText('Limit: 10.00 ~ 5000.00 USD');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/add-money/automatic/submit'))
+        sent.push(request.postData() ?? '');
+    });
+
+    for (const typed of ['9.995', '5000.004']) {
+      await amountField(page).fill(typed);
+      await pressAndShake(page);
+      await expect(page.getByTestId('pay-screen')).toBeVisible();
+      await expect(amountField(page)).toHaveValue(typed);
+    }
+    expect(sent).toEqual([]);
+
+    await amountField(page).fill('5000.00');
+    await submit(page).click();
+    await expect(page.getByTestId('web-screen')).toBeVisible();
+    expect(sent.map((body) => JSON.parse(body))).toEqual([
+      { currency: 'quickwallet-bdt', amount: 5000 },
+    ]);
+    expect(await records<TopUp>(standIn, 'topUps')).toEqual([
+      expect.objectContaining({ amount: 5000, currencyAlias: 'quickwallet-bdt' }),
+    ]);
   });
 
   test('the amount field keeps digits and one point, and a leading point becomes 0.', async ({
@@ -230,6 +268,25 @@ test.describe('withdrawing from the wallet', () => {
     await page.getByTestId('confirm-continue').click();
     await expect(page.getByTestId('navigation-bar')).toBeVisible();
     await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+  });
+  test('an amount just below the minimum shown loads no form and stays as typed; the minimum does', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('limit-line')).toHaveText('Limit: 10.00 ~ 2000.00 USD');
+    const formLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/withdraw/gateway/input-fields')) formLoads.push(request.url());
+    });
+    await amountField(page).fill('9.995');
+    await pressAndShake(page);
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await expect(amountField(page)).toHaveValue('9.995');
+    expect(formLoads).toEqual([]);
+
+    await amountField(page).fill('10');
+    await submit(page).click();
+    await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
+    expect(formLoads).toHaveLength(1);
   });
 });
 
