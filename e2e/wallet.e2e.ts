@@ -164,6 +164,7 @@ test.describe('paying into the wallet', () => {
       await pressAndShake(page);
       await expect(page.getByTestId('pay-screen')).toBeVisible();
       await expect(amountField(page)).toHaveValue(typed);
+      await page.screenshot({ path: `test-results/pay-refused-${typed}.png` });
     }
     expect(sent).toEqual([]);
 
