@@ -13,9 +13,9 @@ import { HttpError } from './http/HttpError';
 import { originOf } from './http/originOf';
 import { translateMessages } from './language/translateMessages';
 import { paymentPages } from './payment/paymentPages';
-import { PictureFolders } from './pictures/PictureFolders';
 import { PictureStore } from './pictures/PictureStore';
 import { seedPictures } from './pictures/seedPictures';
+import { servePicture } from './pictures/servePicture';
 import { authRoutes } from './routes/authRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { kycControlRoutes, kycRoutes } from './routes/kycRoutes';
@@ -111,17 +111,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   );
   app.route('/api/v1', api);
 
-  app.get('/uploads/*', (c) => {
-    const path = decodeURIComponent(c.req.path).replace(/^\/+/, '');
-    const qr = new RegExp(`^${PictureFolders.qr}/(vendor-\\d+\\.png)$`).exec(path);
-    if (qr && !pictures.has(path)) pictures.drawQr(PictureFolders.qr, qr[1], qr[1]);
-    const picture = pictures.get(path);
-    if (!picture) return c.text('Picture not found.\n', 404);
-    return c.body(picture.bytes, 200, {
-      'content-type': picture.type,
-      'cache-control': 'no-cache',
-    });
-  });
+  app.get('/uploads/*', servePicture(pictures));
 
   paymentPages(app, context);
   const web = serveWebBuild(options.webDir ?? null);

@@ -181,14 +181,14 @@ describe('AppWebView on the web', () => {
   });
 
   it.each<[string, string, string | null, boolean, boolean]>([
-    // address, app origin, scripts, own origin kept
-    ['another origin', 'https://pay.example.test/checkout', 'http://127.0.0.1:8080', true, true],
+    // address, app origin, scripts, its own origin kept
+    ['another origin', 'https://pay.example.test/checkout', 'http://127.0.0.1:8080', true, false],
     [
       'the same host on another port',
       'http://127.0.0.1:9090/x',
       'http://127.0.0.1:8080',
       true,
-      true,
+      false,
     ],
     [
       'the app origin',
@@ -204,14 +204,16 @@ describe('AppWebView on the web', () => {
       false,
       true,
     ],
-    ['no app origin known', 'http://127.0.0.1:8080/p', null, true, true],
+    ['no app origin known', 'http://127.0.0.1:8080/p', null, true, false],
+    ['an address that cannot be read', 'http://[bad', 'http://127.0.0.1:8080', true, false],
   ])(
-    'sandboxes a page of %s so that it can never lift the sandbox',
+    'sandboxes a page of %s so that no document it moves to can run scripts as the app',
     (_name, address, appOrigin, scripts, origin) => {
       const flags = frameSandbox(address, appOrigin).split(' ');
       expect(flags.includes('allow-scripts')).toBe(scripts);
       expect(flags.includes('allow-same-origin')).toBe(origin);
       expect(flags).not.toContain('allow-top-navigation');
+      expect(flags).not.toContain('allow-popups-to-escape-sandbox');
     },
   );
 

@@ -29,16 +29,21 @@ function originOf(address: string): string | null {
 }
 
 /**
- * The frame's sandbox for a page. A page of another origin may run scripts in its own
- * origin (it can never reach the app's page). A page of the app's own origin never gets
- * scripts and its origin together, since together they would let it lift the sandbox: it
- * keeps its origin, so the app can still read which address it shows, and runs no scripts.
+ * The frame's sandbox for a page. Its flags hold for every document the frame shows, and a
+ * page may move its frame anywhere, the app's own origin included, so scripts and the
+ * document's own origin are never granted together: with both, a document of the app's
+ * origin would run as the app (its stored sign-in, its page, the frame's sandbox itself).
+ * - A page of the app's origin keeps its origin, so that the app can read which address the
+ *   frame shows (the payment pages' markers), and runs no scripts, wherever it moves.
+ * - Any other page runs its scripts in an origin of its own, shared with nothing: wherever it
+ *   moves, the app's origin included, its documents can read nothing of the app. The app then
+ *   cannot read its later addresses either.
  */
 export function frameSandbox(address: string, appOrigin: string | null): string {
   const sameOrigin = appOrigin !== null && originOf(address) === appOrigin;
   return sameOrigin
     ? 'allow-forms allow-same-origin allow-popups'
-    : 'allow-scripts allow-forms allow-same-origin allow-popups';
+    : 'allow-scripts allow-forms allow-popups';
 }
 
 function pageOrigin(): string | null {
@@ -49,7 +54,7 @@ function pageOrigin(): string | null {
  * The in-app web view on the web: an iframe. It reports the initial address and, each time
  * the frame has loaded a page whose location it may read (same origin), that page's address
  * when it differs from the one reported last. Only an http or https address opens; the frame
- * may run scripts and send forms but never navigate the app's own page.
+ * never navigates the app's own page and never runs scripts as the app (`frameSandbox`).
  */
 export function AppWebView({ url, onUrl, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
