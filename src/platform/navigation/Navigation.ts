@@ -92,6 +92,11 @@ export const Navigation = {
     });
   },
 
+  /** Whether there is a route below the current one to go back to. */
+  get canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
   get currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
