@@ -182,5 +182,16 @@ test.describe('codes and amounts on the right-to-left page', () => {
     const middles = await characterMiddles(balance);
     // The digits first, the "$" last, from left to right.
     expect(rising(middles)).toBe(true);
+
+    // After a translated label, the amounts keep their order too.
+    await page.getByTestId('home-shortcut-pay').click();
+    for (const line of ['limit-line', 'charge-line']) {
+      const amount = page.getByTestId(line).locator('[dir="ltr"]');
+      await expect(amount).toHaveText(/ USD/);
+      expect(rising(await characterMiddles(amount))).toBe(true);
+    }
+    const balanceInWallet = page.getByTestId('wallet-balance');
+    await expect(balanceInWallet).toHaveText(/ USD$/);
+    expect(rising(await characterMiddles(balanceInWallet))).toBe(true);
   });
 });

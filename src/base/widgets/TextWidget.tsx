@@ -10,6 +10,7 @@ import { ColorShade, shadeColor } from '../themes/ColorShade';
 import { fontFamily, type FontWeight } from '../themes/fontFamily';
 import type { TypographyStyle } from '../themes/TypographyStyle';
 import { CustomStyle } from '../utils/CustomStyle';
+import { LeftToRightRun } from './LeftToRightRun';
 
 export interface TextWidgetProps {
   /** A translation key or any other text; both pass through the lookup. */
@@ -33,6 +34,11 @@ export interface TextWidgetProps {
    * phone numbers, e-mail addresses, amounts with their codes); aligned as the page's texts.
    */
   ltr?: boolean;
+  /**
+   * Drawn after the text, outside the lookup, in left-to-right order on either page: an
+   * amount after its label ("Charge: " then "0.50 USD + 2.00%").
+   */
+  ltrSuffix?: string;
   testID?: string;
 }
 
@@ -59,6 +65,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     opacity = 1,
     onTap,
     ltr = false,
+    ltrSuffix,
     testID,
   } = props;
 
@@ -80,6 +87,8 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     ...leftToRight?.style,
   };
 
+  // The suffix shows with the text it follows: not while the languages load.
+  const suffix = DynamicLanguage.isLoading ? undefined : ltrSuffix;
   const body = (
     <Text
       style={textStyle}
@@ -89,7 +98,14 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
       {...(leftToRight?.props ?? directionProps(direction))}
       testID={testID}
     >
-      {shown}
+      {suffix === undefined ? (
+        shown
+      ) : (
+        <>
+          {shown}
+          <LeftToRightRun>{suffix}</LeftToRightRun>
+        </>
+      )}
     </Text>
   );
 

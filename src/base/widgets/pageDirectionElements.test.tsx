@@ -173,6 +173,18 @@ describe('codes, numbers, addresses and amounts keep their left-to-right order',
   });
 });
 
+describe('an amount after its label', () => {
+  it('keeps its left-to-right order inside a text in the page direction', () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    render(<TextWidget text="Charge: " ltrSuffix="0.50 USD + 2.00%" testID="t" />);
+    expect(directionOf('t')).toBe('rtl');
+    const run = screen.getByText('0.50 USD + 2.00%');
+    expect(run.props.dir).toBe('ltr');
+    expect(StyleSheet.flatten(run.props.style).writingDirection).toBe('ltr');
+    expect(screen.getByTestId('t')).toHaveTextContent('Charge: 0.50 USD + 2.00%');
+  });
+});
+
 describe('the drop-down boxes', () => {
   it("keeps the drop-down boxes' inner space on their start and end sides", () => {
     render(
