@@ -57,6 +57,26 @@ test.describe("the browser's Back does what the back key does", () => {
   });
 });
 
+test.describe("the browser's Back on the maintenance dialog", () => {
+  test('it restarts the app, as the back key does there, instead of leaving', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/settings/basic-settings', kind: '503' });
+    await page.goto(standIn.origin);
+    await expect(page.getByTestId('maintenance-dialog')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => Object.assign(window, { beforeBack: true }));
+
+    await page.goBack();
+    // A new start of the page: the mark is gone, the address is the app's.
+    await expect
+      .poll(() => page.evaluate(() => 'beforeBack' in window).catch(() => true))
+      .toBe(false);
+    expect(page.url()).toContain(standIn.origin);
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
+  });
+});
+
 test.describe('pressing with a mouse selects no text', () => {
   test('a double click on a button or a tab selects nothing', async ({ page, standIn }) => {
     await openToSignIn(page, standIn);
