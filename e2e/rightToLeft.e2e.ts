@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
 
@@ -105,3 +105,93 @@ for (const { language, dir, start, end } of [
     });
   });
 }
+
+/**
+ * The horizontal middles of a text's characters on the screen, in the text's order: a text
+ * that reads left to right has them rising.
+ */
+async function characterMiddles(text: Locator): Promise<number[]> {
+  return text.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const middles: number[] = [];
+    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+      const length = current.textContent?.length ?? 0;
+      for (let i = 0; i < length; i++) {
+        if (current.textContent?.[i] === ' ') continue;
+        const range = document.createRange();
+        range.setStart(current, i);
+        range.setEnd(current, i + 1);
+        const rect = range.getBoundingClientRect();
+        middles.push(rect.x + rect.width / 2);
+      }
+    }
+    return middles;
+  });
+}
+
+function rising(values: readonly number[]): boolean {
+  return values.length > 1 && values.every((value, i) => i === 0 || value > values[i - 1]);
+}
+
+test.describe('codes and amounts on the right-to-left page', () => {
+  test('the profile form shows the dialling code "+49" and the e-mail address left to right', async ({
+    page,
+    standIn,
+  }) => {
+    await openIn(page, standIn, 'ar');
+    await signIn(page, demoVendor);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('update-profile-first-name')).not.toHaveValue('');
+    await page.getByTestId('custom-dropdown').first().click();
+    await page.getByText('Germany', { exact: true }).click();
+
+    const code = page.getByTestId('update-profile-phone-code').getByText('+49', { exact: true });
+    await expect(code).toBeVisible();
+    await expect(code).toHaveCSS('direction', 'ltr');
+    expect(rising(await characterMiddles(code))).toBe(true);
+    // The code box still sits at the start of the field: on the right.
+    const field = page.getByTestId('update-profile-phone');
+    const codeBox = await code.boundingBox();
+    const fieldBox = await field.boundingBox();
+    expect(codeBox && fieldBox && codeBox.x > fieldBox.x).toBe(true);
+
+    // The typed number keeps its order too, and starts at the page's start (the right).
+    await field.fill('+49 170 1234');
+    await expect(field).toHaveAttribute('dir', 'ltr');
+    await expect(field).toHaveCSS('text-align', 'right');
+
+    const email = page.getByTestId('update-profile-email');
+    await expect(email).toHaveCSS('direction', 'ltr');
+    expect(rising(await characterMiddles(email))).toBe(true);
+
+    // The measure itself: the same text laid out right to left reads "49+".
+    await code.evaluate((node) => {
+      node.setAttribute('dir', 'rtl');
+      (node as HTMLElement).style.direction = 'rtl';
+    });
+    expect(rising(await characterMiddles(code))).toBe(false);
+  });
+
+  test('an amount with its code stays left to right', async ({ page, standIn }) => {
+    await openIn(page, standIn, 'ar');
+    await signIn(page, demoVendor);
+    const balance = page.getByTestId('home-balance');
+    await expect(balance).toHaveText(/ \$$/);
+    await expect(balance).toHaveCSS('direction', 'ltr');
+    const middles = await characterMiddles(balance);
+    // The digits first, the "$" last, from left to right.
+    expect(rising(middles)).toBe(true);
+
+    // After a translated label, the amounts keep their order too.
+    await page.getByTestId('home-shortcut-pay').click();
+    for (const line of ['limit-line', 'charge-line']) {
+      const amount = page.getByTestId(line).locator('[dir="ltr"]');
+      await expect(amount).toHaveText(/ USD/);
+      expect(rising(await characterMiddles(amount))).toBe(true);
+    }
+    const balanceInWallet = page.getByTestId('wallet-balance');
+    await expect(balanceInWallet).toHaveText(/ USD$/);
+    expect(rising(await characterMiddles(balanceInWallet))).toBe(true);
+  });
+});

@@ -15,6 +15,7 @@ import { registerInitial } from './initialRegistration';
 import { AppNavigator } from './platform/navigation/AppNavigator';
 import { afterFirstScreen } from './platform/navigation/firstScreen';
 import { OverlayHost } from './platform/overlay/OverlayHost';
+import { installPressSelection } from './platform/pointer/installPressSelection';
 import { Scaling } from './platform/scaling/Scaling';
 import { applyDocumentDirection } from './platform/direction/applyDocumentDirection';
 import { directionProps } from './platform/direction/directionProps';
@@ -53,6 +54,7 @@ export function MyApp() {
   useState(() => {
     // The themes take the start colours, before the basic settings can change them.
     Themes.install();
+    installPressSelection();
     registerInitial();
     // Once the splash is on screen, the screens that follow it load while it waits.
     afterFirstScreen(() => void preloadFirstRoad());

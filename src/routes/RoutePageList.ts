@@ -1,9 +1,14 @@
 import { SplashBinding } from '../bindings/SplashBinding';
+import { provideShellTabs } from '../views/navigation/widget/shellTabs';
 import { SplashScreen } from '../views/splash/screen/SplashScreen';
 import { appBindings } from './appBindings';
 import { appScreen } from './appScreen';
 import type { RouteEntry } from './RouteEntry';
 import { Routes } from './Routes';
+import { shellTabPages } from './shellTabPages';
+
+// The shell's tab pages come with the route table that holds the shell.
+provideShellTabs(shellTabPages);
 
 const ForgotPasswordScreen = appScreen('ForgotPasswordScreen');
 const OtpVerificationScreen = appScreen('OtpVerificationScreen');

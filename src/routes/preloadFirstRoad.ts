@@ -1,8 +1,8 @@
 import { preloadAllBindings } from '../platform/navigation/lazyBindings';
 import { preloadScreens } from '../platform/navigation/lazyScreen';
-import { shellTabs } from '../views/navigation/widget/shellTabs';
 import { RoutePageList } from './RoutePageList';
 import { Routes } from './Routes';
+import { shellTabPages } from './shellTabPages';
 
 const firstRoad: ReadonlySet<string> = new Set([Routes.loginScreen, Routes.navigation]);
 
@@ -16,7 +16,7 @@ export function preloadFirstRoad(): Promise<void> {
     .filter((entry) => firstRoad.has(entry.name))
     .map((entry) => entry.screen);
   // The registrations share the screens' chunk: once it is there, they are at hand too.
-  return Promise.all([preloadScreens([...screens, shellTabs()[0]]), preloadAllBindings()])
+  return Promise.all([preloadScreens([...screens, shellTabPages[0]]), preloadAllBindings()])
     .then(() => undefined)
     .catch(() => undefined);
 }

@@ -1,17 +1,18 @@
 import { Navigation, type RouteParams } from '../../platform/navigation/Navigation';
+import type { RouteName } from '../../routes/Routes';
 
-/** Shorthands on route names. */
+/** Shorthands on route names; every name comes from `Routes`. */
 export const SupperRoute = {
   /** Push the named route. */
-  toNamed(name: string, params?: RouteParams): void {
+  toNamed(name: RouteName, params?: RouteParams): void {
     Navigation.toNamed(name, params);
   },
   /** Replace the current route by the named one. */
-  offNamed(name: string, params?: RouteParams): void {
+  offNamed(name: RouteName, params?: RouteParams): void {
     Navigation.offNamed(name, params);
   },
   /** Remove every route and open the named one. */
-  offAllNamed(name: string, params?: RouteParams): void {
+  offAllNamed(name: RouteName, params?: RouteParams): void {
     Navigation.offAllNamed(name, params);
   },
   back(): void {

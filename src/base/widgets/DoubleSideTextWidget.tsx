@@ -11,6 +11,8 @@ export interface DoubleSideTextWidgetProps {
   rightText?: string;
   rightStyle?: TypographyStyle;
   rightWidget?: ReactNode;
+  /** The value keeps its left-to-right order (an amount with its code). */
+  rightLtr?: boolean;
 }
 
 /** A label and its value on one row, pushed apart. */
@@ -25,7 +27,12 @@ export function DoubleSideTextWidget(props: DoubleSideTextWidgetProps) {
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
         <View style={{ flex: 1, alignItems: 'flex-end' }}>
           {rightWidget ?? (
-            <TextWidget text={rightText} typographyStyle={rightStyle} textAlign="right" />
+            <TextWidget
+              text={rightText}
+              typographyStyle={rightStyle}
+              textAlign="right"
+              ltr={props.rightLtr}
+            />
           )}
         </View>
       </View>

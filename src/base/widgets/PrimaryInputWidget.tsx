@@ -15,6 +15,7 @@ import {
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
 import { directionProps } from '../../platform/direction/directionProps';
+import { leftToRightText } from '../../platform/direction/leftToRightText';
 import { pageDirection } from '../../platform/direction/pageDirection';
 import type { TextController } from '../../platform/state/TextController';
 import { BorderStyle } from '../themes/BorderStyle';
@@ -50,6 +51,11 @@ export interface PrimaryInputWidgetProps {
   borderWidth?: number;
   /** Default `BorderStyle.outline`. */
   borderStyle?: BorderStyle;
+  /**
+   * The typed text keeps its left-to-right order on a right-to-left page too (phone numbers,
+   * e-mail addresses), still starting where the page's texts start.
+   */
+  ltr?: boolean;
   testID?: string;
 }
 
@@ -128,6 +134,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   onChanged,
   borderWidth = 1.5,
   borderStyle = BorderStyle.outline,
+  ltr = false,
   testID,
 }: PrimaryInputWidgetProps) {
   const input = useRef<TextInput>(null);
@@ -153,6 +160,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   const lineHeight = Math.ceil(1.4 * (CustomStyle.bodyLarge.fontSize ?? 16));
   // Typed text and the hint start at the page's start, whatever letters they hold.
   const direction = pageDirection();
+  const leftToRight = ltr ? leftToRightText(direction) : null;
   const textStyle: TextStyle = {
     ...(empty ? CustomStyle.bodyMedium : CustomStyle.bodyLarge),
     fontWeight: '400',
@@ -160,6 +168,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
     color: CustomColor.typography.css,
     minHeight: lineHeight + Dimensions.verticalSize,
     writingDirection: direction,
+    ...leftToRight?.style,
   };
 
   const changeText = (typed: string) => {
@@ -240,7 +249,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
           onBlur={() => setFocused(false)}
           onSubmitEditing={() => input.current?.blur()}
           accessibilityLabel={DynamicLanguage.isLoading ? undefined : DynamicLanguage.key(label)}
-          {...directionProps(direction)}
+          {...(leftToRight?.props ?? directionProps(direction))}
           testID={testID}
         />
         {trailing ? <View style={styles.icon}>{trailing}</View> : null}

@@ -3,12 +3,14 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
 import { directionProps } from '../../platform/direction/directionProps';
+import { leftToRightText } from '../../platform/direction/leftToRightText';
 import { pageDirection } from '../../platform/direction/pageDirection';
 import { Scaling } from '../../platform/scaling/Scaling';
 import { ColorShade, shadeColor } from '../themes/ColorShade';
 import { fontFamily, type FontWeight } from '../themes/fontFamily';
 import type { TypographyStyle } from '../themes/TypographyStyle';
 import { CustomStyle } from '../utils/CustomStyle';
+import { LeftToRightRun } from './LeftToRightRun';
 
 export interface TextWidgetProps {
   /** A translation key or any other text; both pass through the lookup. */
@@ -27,13 +29,24 @@ export interface TextWidgetProps {
   padding?: ViewStyle;
   opacity?: number;
   onTap?: () => void;
+  /**
+   * Keeps the characters in left-to-right order on a right-to-left page too (dialling codes,
+   * phone numbers, e-mail addresses, amounts with their codes); aligned as the page's texts.
+   */
+  ltr?: boolean;
+  /**
+   * Drawn after the text, outside the lookup, in left-to-right order on either page: an
+   * amount after its label ("Charge: " then "0.50 USD + 2.00%").
+   */
+  ltrSuffix?: string;
   testID?: string;
 }
 
 /**
  * The translated text element: empty while the languages load, then the key's text. It is laid
  * out in the page's direction whatever its letters, so that names, numbers and server texts sit
- * at the start of the line on a right-to-left page as the translated texts do.
+ * at the start of the line on a right-to-left page as the translated texts do; `ltr` keeps a
+ * text's characters in left-to-right order there.
  */
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const {
@@ -51,6 +64,8 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     padding,
     opacity = 1,
     onTap,
+    ltr = false,
+    ltrSuffix,
     testID,
   } = props;
 
@@ -60,6 +75,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     (fontSize ?? base.fontSize ?? CustomStyle.bodyMedium.fontSize ?? 14) * Scaling.textScaleFactor;
   const weight = fontWeight ?? base.fontWeight;
   const direction = pageDirection();
+  const leftToRight = ltr ? leftToRightText(direction, textAlign) : null;
   const textStyle: TextStyle = {
     ...base,
     color: color ?? shadeColor(colorShade)?.css,
@@ -68,18 +84,28 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontFamily: fontFamily(weight),
     textAlign,
     writingDirection: direction,
+    ...leftToRight?.style,
   };
 
+  // The suffix shows with the text it follows: not while the languages load.
+  const suffix = DynamicLanguage.isLoading ? undefined : ltrSuffix;
   const body = (
     <Text
       style={textStyle}
       numberOfLines={maxLines ?? (overflow === 'ellipsis' ? 1 : undefined)}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
       allowFontScaling={false}
-      {...directionProps(direction)}
+      {...(leftToRight?.props ?? directionProps(direction))}
       testID={testID}
     >
-      {shown}
+      {suffix === undefined ? (
+        shown
+      ) : (
+        <>
+          {shown}
+          <LeftToRightRun>{suffix}</LeftToRightRun>
+        </>
+      )}
     </Text>
   );
 

@@ -104,25 +104,88 @@ describe('the elements lay their text out in the page direction', () => {
     render(<TextWidget text="x" loadingText="Loading" testID="t" />);
     expect(directionOf('t')).toBe('ltr');
   });
+});
 
-  it("writes a plain drop-down's rows in the page direction", () => {
-    act(() => DynamicLanguage.changeLanguage('ar'));
-    render(
+const leftToRightCases: ReadonlyArray<{
+  name: string;
+  ui: () => ReactElement;
+  open?: string;
+  find: () => ReturnType<typeof screen.getByText>;
+}> = [
+  {
+    name: 'a dialling code shown by the text element',
+    ui: () => <TextWidget text="+49" ltr testID="t" />,
+    find: () => screen.getByTestId('t'),
+  },
+  {
+    name: 'the typed text of a phone field',
+    ui: () => (
+      <PrimaryInputWidget
+        controller={new TextController('+49 170 1234')}
+        label="appLPhone"
+        hint="appLPhone"
+        ltr
+        testID="field"
+      />
+    ),
+    find: () => screen.getByTestId('field'),
+  },
+  {
+    name: "a plain drop-down's row",
+    ui: () => (
       <View>
         <CountryDropDown
-          items={['Canada']}
+          items={['+49 Germany']}
           selected={new Observable('')}
-          onChanged={() => undefined}
+          onChanged={() => {}}
         />
         <OverlayHost />
-      </View>,
-    );
-    fireEvent.press(screen.getByTestId('country-dropdown'));
-    const row = screen.getByText('Canada');
-    expect(row.props.dir).toBe('rtl');
-    expect(StyleSheet.flatten(row.props.style).writingDirection).toBe('rtl');
-  });
+      </View>
+    ),
+    open: 'country-dropdown',
+    find: () => screen.getByText('+49 Germany'),
+  },
+];
 
+describe('codes, numbers, addresses and amounts keep their left-to-right order', () => {
+  it.each(leftToRightCases)(
+    '$name, at the start of the line on either page',
+    ({ ui, open, find: element }) => {
+      render(ui());
+      if (open) fireEvent.press(screen.getByTestId(open));
+      const style = () => StyleSheet.flatten(element().props.style) ?? {};
+      expect(element().props.dir).toBe('ltr');
+      expect(style()).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+      act(() => DynamicLanguage.changeLanguage('ar'));
+      expect(element().props.dir).toBe('ltr');
+      expect(style()).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    },
+  );
+
+  it('keeps an alignment the caller gives', () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    render(<TextWidget text="100.00 USD" ltr textAlign="center" testID="t" />);
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({
+      writingDirection: 'ltr',
+      textAlign: 'center',
+    });
+    expect(screen.getByTestId('t').props.dir).toBe('ltr');
+  });
+});
+
+describe('an amount after its label', () => {
+  it('keeps its left-to-right order inside a text in the page direction', () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    render(<TextWidget text="Charge: " ltrSuffix="0.50 USD + 2.00%" testID="t" />);
+    expect(directionOf('t')).toBe('rtl');
+    const run = screen.getByText('0.50 USD + 2.00%');
+    expect(run.props.dir).toBe('ltr');
+    expect(StyleSheet.flatten(run.props.style).writingDirection).toBe('ltr');
+    expect(screen.getByTestId('t')).toHaveTextContent('Charge: 0.50 USD + 2.00%');
+  });
+});
+
+describe('the drop-down boxes', () => {
   it("keeps the drop-down boxes' inner space on their start and end sides", () => {
     render(
       <View>

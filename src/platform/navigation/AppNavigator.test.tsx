@@ -4,12 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Binding } from '../../bindings/Binding';
 import type { RouteEntry } from '../../routes/RouteEntry';
+import { Routes } from '../../routes/Routes';
 import { resetApp } from '../../testing/resetApp';
 import { Controller } from '../registry/Controller';
 import { Registry } from '../registry/Registry';
 import { AppNavigator } from './AppNavigator';
 import { lazyBindings } from './lazyBindings';
 import { Navigation } from './Navigation';
+
+// Two names of the route table stand for a list and the form it opens.
+const LIST = Routes.stuffScreen;
+const FORM = Routes.stuffEditScreen;
 
 const log: string[] = [];
 
@@ -55,8 +60,8 @@ function FormScreen() {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/list', screen: ListScreen, bindings: [ListBinding] },
-  { name: '/form', screen: FormScreen, bindings: [FormBinding] },
+  { name: LIST, screen: ListScreen, bindings: [ListBinding] },
+  { name: FORM, screen: FormScreen, bindings: [FormBinding] },
 ];
 
 function renderApp(table: RouteEntry[] = routes) {
@@ -67,13 +72,7 @@ function renderApp(table: RouteEntry[] = routes) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <AppNavigator
-        routes={table}
-        pages={[]}
-        initialRouteName="/list"
-        background="#fff"
-        title="t"
-      />
+      <AppNavigator routes={table} pages={[]} initialRouteName={LIST} background="#fff" title="t" />
     </SafeAreaProvider>,
   );
 }
@@ -98,36 +97,36 @@ describe('routes and their registrations', () => {
   it('lets a pushed route reuse the controller that is already registered', async () => {
     renderApp();
     await screen.findByText('list 1');
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     expect(await screen.findByText('form 1 with list 1')).toBeTruthy();
   });
 
   it("releases a route's controllers when it leaves, and opens the next push with fresh ones", async () => {
     renderApp();
     await screen.findByText('list 1');
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     await screen.findByText('form 1 with list 1');
     act(() => Navigation.back());
     await settle();
     expect(log).toContain('close form 1');
     expect(log).not.toContain('close list 1');
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     expect(await screen.findByText('form 2 with list 1')).toBeTruthy();
   });
 
   it('clearing the stack releases every removed route before the new one registers', async () => {
     renderApp();
     await screen.findByText('list 1');
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     await screen.findByText('form 1 with list 1');
-    act(() => Navigation.offAllNamed('/list'));
+    act(() => Navigation.offAllNamed(LIST));
     expect(await screen.findByText('list 2')).toBeTruthy();
     expect(log).toEqual(expect.arrayContaining(['close list 1', 'close form 1']));
-    expect(Navigation.stackNames).toEqual(['/list']);
+    expect(Navigation.stackNames).toEqual([LIST]);
   });
 
   it('waits for the navigator before navigating', async () => {
-    Navigation.toNamed('/form');
+    Navigation.toNamed(FORM);
     renderApp();
     expect(await screen.findByText('form 1 with list 1')).toBeTruthy();
   });
@@ -140,11 +139,11 @@ describe('routes and their registrations', () => {
           loads.push({ resolve: () => resolve([FormBinding]), reject }),
         ),
     );
-    renderApp([routes[0], { name: '/form', screen: FormScreen, bindings: lazy }]);
+    renderApp([routes[0], { name: FORM, screen: FormScreen, bindings: lazy }]);
     await screen.findByText('list 1');
 
     // A failed load leaves an empty page; the next visit loads again.
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     await settle();
     await act(async () => loads[0].reject(new Error('offline')));
     expect(screen.queryByText(/^form/)).toBeNull();
@@ -152,7 +151,7 @@ describe('routes and their registrations', () => {
     act(() => Navigation.back());
     await settle();
 
-    act(() => Navigation.toNamed('/form'));
+    act(() => Navigation.toNamed(FORM));
     await settle();
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve());

@@ -1,8 +1,9 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { RouteEntry } from '../../routes/RouteEntry';
+import { installBrowserBack } from './browserBack';
 import { Navigation, navigationRef, type RouteParams } from './Navigation';
 import { RouteHost } from './RouteHost';
 
@@ -25,6 +26,8 @@ export function AppNavigator({
   background,
   title,
 }: AppNavigatorProps) {
+  // The web build's browser Back does what the back key does.
+  useEffect(() => installBrowserBack(), []);
   const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } };
   return (
     <NavigationContainer

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteName } from '../../routes/Routes';
 import { Registry } from '../registry/Registry';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -61,11 +62,11 @@ export const Navigation = {
     knownKeys.add(key);
   },
 
-  toNamed(name: string, params?: RouteParams): void {
+  toNamed(name: RouteName, params?: RouteParams): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
   },
 
-  offNamed(name: string, params?: RouteParams): void {
+  offNamed(name: RouteName, params?: RouteParams): void {
     whenReady(() => {
       const state = navigationRef.getRootState();
       const top = topKey(state);
@@ -74,7 +75,7 @@ export const Navigation = {
     });
   },
 
-  offAllNamed(name: string, params?: RouteParams): void {
+  offAllNamed(name: RouteName, params?: RouteParams): void {
     whenReady(() => {
       releaseRemoved([]);
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
@@ -89,6 +90,11 @@ export const Navigation = {
       releaseRemoved(routeKeys(state).filter((key) => key !== top));
       navigationRef.dispatch(StackActions.pop());
     });
+  },
+
+  /** Whether there is a route below the current one to go back to. */
+  get canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
   get currentRouteName(): string | undefined {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { RouteName } from '../../routes/Routes';
 import { Navigation } from './Navigation';
 
 /** The only route parameter of a page pushed with its arguments. */
@@ -34,7 +35,7 @@ export const PageArguments = {
   },
 
   /** Pushes the page `routeName` with its arguments. */
-  push(routeName: string, args: unknown): void {
+  push(routeName: RouteName, args: unknown): void {
     const params: PageArgumentsParams = { argumentsId: PageArguments.put(args) };
     Navigation.toNamed(routeName, params);
   },

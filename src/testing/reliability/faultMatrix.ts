@@ -5,6 +5,7 @@ import type { RunningStandIn } from '../../../server/src/startStandInServer';
 import type { ApiEndpoint } from '../../base/api/endpoint/ApiEndpoint';
 import { recordingEnvironment, type Recorded } from '../../base/api/testing/recordingEnvironment';
 import { configureLogger, resetLogger } from '../../base/utils/logger';
+import { Routes } from '../../routes/Routes';
 
 /** The faults every call must come through. */
 export type Fault = '401' | '500' | '503' | 'timeout' | 'drop' | 'malformed' | 'incomplete';
@@ -66,7 +67,7 @@ const SERVER_500 = 'Internal server error.';
 const TIMEOUT_TEXT = 'Something Went Wrong! Try again';
 const CONNECTION_TEXT = 'Check your Internet Connection and try again!';
 const UNREADABLE_TEXT = 'Something went wrong!';
-const LOGIN_ROUTE = '/loginScreen';
+const LOGIN_ROUTE = Routes.loginScreen;
 const TIME_LIMIT_MS = 300;
 
 async function post(url: string, body: unknown, token = ''): Promise<unknown> {

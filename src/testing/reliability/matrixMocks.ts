@@ -5,12 +5,14 @@
  */
 import { requestEnvironment } from '../../base/api/method/RequestEnvironment';
 import { authEnvironment } from '../../base/api/services/AuthEnvironment';
+import type { RouteName } from '../../routes/Routes';
 
 export const SupperRoute = {
-  toNamed: (name: string) => authEnvironment().navigator.toNamed(name),
-  offNamed: (name: string) => authEnvironment().navigator.toNamed(name),
-  offAllNamed: (name: string) => authEnvironment().navigator.offAllNamed(name),
-  back: () => authEnvironment().navigator.toNamed('back'),
+  toNamed: (name: RouteName) => authEnvironment().navigator.toNamed(name),
+  offNamed: (name: RouteName) => authEnvironment().navigator.toNamed(name),
+  offAllNamed: (name: RouteName) => authEnvironment().navigator.offAllNamed(name),
+  // Only screens go back (their app bars); the matrix runs controllers, which never do.
+  back: () => undefined,
 };
 
 export const CustomSnackBar = {

@@ -41,9 +41,9 @@ function renderApp() {
       }}
     >
       <AppNavigator
-        routes={[{ name: '/home', screen: Home, bindings: [] }]}
+        routes={[{ name: Routes.homeScreen, screen: Home, bindings: [] }]}
         pages={appPages}
-        initialRouteName="/home"
+        initialRouteName={Routes.homeScreen}
         background="#F7F8F8"
         title="test"
       />

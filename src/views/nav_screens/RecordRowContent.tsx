@@ -21,6 +21,8 @@ export interface RecordRowContentProps {
   badge: string;
   badgeColor: string;
   subtitle: string;
+  /** The second line keeps its left-to-right order (an e-mail address). */
+  subtitleLtr?: boolean;
   /** No box colour of its own, so that a chosen row's tint shows through. */
   transparent?: boolean;
 }
@@ -36,6 +38,7 @@ export function RecordRowContent({
   badge,
   badgeColor,
   subtitle,
+  subtitleLtr = false,
   transparent = false,
 }: RecordRowContentProps) {
   const height = recordRowHeight();
@@ -90,6 +93,7 @@ export function RecordRowContent({
           maxLines={1}
           overflow="ellipsis"
           padding={{ paddingTop: 4 }}
+          ltr={subtitleLtr}
         />
       </View>
     </View>

@@ -15,6 +15,7 @@ import { Dimensions } from '../../base/utils/Dimensions';
 import { Loader } from '../../base/utils/Loader';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { HideWidget, type HideWidgetScroll } from '../../base/widgets/HideWidget';
+import type { RouteName } from '../../routes/Routes';
 
 /** What the tab's list spreads onto its scroll view (a FlatList, or a ScrollView when empty). */
 export interface RecordListScroll extends HideWidgetScroll {
@@ -28,7 +29,7 @@ export interface RecordTabLayoutProps {
   /** Translation key of the app bar's title. */
   title: string;
   /** The route the app bar's add icon pushes. */
-  addRoute: string;
+  addRoute: RouteName;
   isLoading: boolean;
   onRefresh: () => void;
   searchBar: ReactNode;

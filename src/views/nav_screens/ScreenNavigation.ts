@@ -1,6 +1,8 @@
+import type { RouteName } from '../../routes/Routes';
+
 /** What the record controllers need of the navigation stack. */
 export interface ScreenNavigator {
-  toNamed(name: string): void;
+  toNamed(name: RouteName): void;
   back(): void;
   /** The name of the topmost route, when the navigator is ready. */
   currentRouteName(): string | undefined;
@@ -10,7 +12,7 @@ function appNavigator(): ScreenNavigator {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily on purpose */
   const { Navigation } = require('../../platform/navigation/Navigation') as {
     Navigation: {
-      toNamed(name: string): void;
+      toNamed(name: RouteName): void;
       back(): void;
       readonly currentRouteName: string | undefined;
     };
@@ -42,12 +44,12 @@ export const ScreenNavigation = {
     configured = replacement;
   },
 
-  toNamed(name: string): void {
+  toNamed(name: RouteName): void {
     navigator().toNamed(name);
   },
 
   /** Closes the named route only while it is the topmost one. */
-  closeIfTop(name: string): void {
+  closeIfTop(name: RouteName): void {
     const current = navigator();
     if (current.currentRouteName() === name) current.back();
   },

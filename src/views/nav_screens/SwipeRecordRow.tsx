@@ -14,6 +14,7 @@ import { TypographyStyle } from '../../base/themes/TypographyStyle';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { TextWidget } from '../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { unselectable } from '../../platform/pointer/unselectable';
 
 const RED_ACCENT = '#FF5252';
 
@@ -166,7 +167,7 @@ export function SwipeRecordRow({
         </View>
       ) : null}
       <Animated.View
-        style={{ transform: [{ translateX: gesture.offset }] }}
+        style={[unselectable, { transform: [{ translateX: gesture.offset }] }]}
         {...gesture.pan.panHandlers}
       >
         {children}

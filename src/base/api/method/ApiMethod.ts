@@ -1,3 +1,4 @@
+import { Routes } from '../../../routes/Routes';
 import { maintenanceCheck } from '../../maintenance/maintenanceCheck';
 import { JsonReader, parseJson, type JsonMap } from '../../utils/decode';
 import { logger } from '../../utils/logger';
@@ -7,8 +8,6 @@ import { answerText } from './answerText';
 import { failureKind } from './failureKind';
 import { basicHeaderInfo, bearerHeaderInfo, type Headers } from './headers';
 import { requestEnvironment, type UploadFile } from './RequestEnvironment';
-
-const LOGIN_ROUTE = '/loginScreen';
 
 /** What one exchange is, for its log lines and its status handling. */
 type Exchange = 'GET' | 'POST' | 'UPLOAD';
@@ -147,17 +146,17 @@ export class ApiMethod {
       case 'GET':
         if (status === 500) this.serverError();
         if (status === 401) await this.signInExpired(true);
-        maintenanceCheck(isMaintenance, text);
+        maintenanceCheck(isMaintenance, text, env.showMaintenance);
         break;
       case 'POST':
-        maintenanceCheck(isMaintenance, text);
+        maintenanceCheck(isMaintenance, text, env.showMaintenance);
         if (status === 401) await this.signInExpired(true);
         if (status === 500) this.serverError();
         break;
       case 'UPLOAD':
         if (status === 500) this.serverError();
         if (status === 401) await this.signInExpired(false);
-        maintenanceCheck(isMaintenance, text);
+        maintenanceCheck(isMaintenance, text, env.showMaintenance);
         break;
     }
 
@@ -179,7 +178,7 @@ export class ApiMethod {
   private serverError(): void {
     const env = requestEnvironment();
     env.showErrorSnackbar('appLServerError');
-    env.clearStackTo(LOGIN_ROUTE);
+    env.clearStackTo(Routes.loginScreen);
   }
 
   /** A 401 ends the signed-in state: the store is erased and only the sign-in route stays. */
@@ -187,9 +186,9 @@ export class ApiMethod {
     const env = requestEnvironment();
     if (eraseFirst) {
       await env.clearStore();
-      env.clearStackTo(LOGIN_ROUTE);
+      env.clearStackTo(Routes.loginScreen);
     } else {
-      env.clearStackTo(LOGIN_ROUTE);
+      env.clearStackTo(Routes.loginScreen);
       await env.clearStore();
     }
   }

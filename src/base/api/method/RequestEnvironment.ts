@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../routes/Routes';
 import type { MaintenanceModel } from '../../maintenance/MaintenanceModel';
 import { configureLogger } from '../../utils/logger';
 
@@ -23,7 +24,7 @@ export interface RequestEnvironment {
   /** Erases the whole key-value store. */
   readonly clearStore: () => void | Promise<void>;
   /** Leaves only the given route on the navigation stack. */
-  readonly clearStackTo: (route: string) => void;
+  readonly clearStackTo: (route: RouteName) => void;
   /** An error snackbar (its title is the snackbar's own business). */
   readonly showErrorSnackbar: (message: string) => void;
   /** A success snackbar with the given title. */

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../routes/Routes';
 import type { SaveValues } from '../../utils/LocalStorage';
 
 /** What the account calls need of the key-value store. */
@@ -11,9 +12,9 @@ export interface AuthStore {
 /** What the account calls need of the navigation stack. */
 export interface AuthNavigator {
   /** Pushes the named route. */
-  toNamed(name: string): void;
+  toNamed(name: RouteName): void;
   /** Removes every route and opens the named one. */
-  offAllNamed(name: string): void;
+  offAllNamed(name: RouteName): void;
 }
 
 export interface AuthEnvironment {

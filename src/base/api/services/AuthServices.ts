@@ -8,17 +8,8 @@ import { ApiEndpoint } from '../endpoint/ApiEndpoint';
 import { HttpMethod } from '../method/HttpMethod';
 import { RequestProcess } from '../method/RequestProcess';
 import { CommonSuccessModel } from '../model/CommonSuccessModel';
+import { Routes } from '../../../routes/Routes';
 import { authEnvironment } from './AuthEnvironment';
-
-const route = {
-  login: '/loginScreen',
-  navigation: '/navigation',
-  emailVerify: '/registrationEmailVerifyScreen',
-  twoFaVerification: '/twoFaVerificationScreenScreen',
-  kycInformation: '/kycInformationScreen',
-  otpVerification: '/otpVerificationScreen',
-  resetPassword: '/resetPasswordScreen',
-} as const;
 
 /**
  * The account calls: sign-in, registration, the e-mail code, password recovery, the
@@ -81,11 +72,11 @@ export class AuthServices {
           kycStatus: user.kycVerified,
         });
         if (user.emailVerified !== 1) {
-          AuthServices.navigator.toNamed(route.emailVerify);
+          AuthServices.navigator.toNamed(Routes.registrationEmailVerifyScreen);
         } else if (AuthServices.twoFactorPending) {
-          AuthServices.navigator.toNamed(route.twoFaVerification);
+          AuthServices.navigator.toNamed(Routes.twoFaVerificationScreenScreen);
         } else {
-          AuthServices.navigator.offAllNamed(route.navigation);
+          AuthServices.navigator.offAllNamed(Routes.navigation);
           AuthServices.save({ isLoggedIn: true });
         }
       },
@@ -117,13 +108,13 @@ export class AuthServices {
           kycStatus: user.kycVerified,
         });
         if (user.emailVerified === 1 && user.kycVerified === 1) {
-          AuthServices.navigator.offAllNamed(route.navigation);
+          AuthServices.navigator.offAllNamed(Routes.navigation);
           AuthServices.save({ isLoggedIn: true });
         } else if (user.emailVerified === 1) {
-          AuthServices.navigator.toNamed(route.kycInformation);
+          AuthServices.navigator.toNamed(Routes.kycInformationScreen);
           AuthServices.save({ isLoggedIn: true });
         } else {
-          AuthServices.navigator.toNamed(route.emailVerify);
+          AuthServices.navigator.toNamed(Routes.registrationEmailVerifyScreen);
         }
       },
       {
@@ -151,12 +142,12 @@ export class AuthServices {
       () => {
         if (AuthServices.twoFactorPending) {
           AuthServices.identityCheckAfterTwoFactor = true;
-          AuthServices.navigator.toNamed(route.twoFaVerification);
+          AuthServices.navigator.toNamed(Routes.twoFaVerificationScreenScreen);
         } else if (authEnvironment().store.kycStatus !== 0) {
-          AuthServices.navigator.offAllNamed(route.navigation);
+          AuthServices.navigator.offAllNamed(Routes.navigation);
           AuthServices.save({ isLoggedIn: true });
         } else {
-          AuthServices.navigator.toNamed(route.kycInformation);
+          AuthServices.navigator.toNamed(Routes.kycInformationScreen);
         }
       },
       { method: HttpMethod.POST, body: { otp } },
@@ -183,7 +174,7 @@ export class AuthServices {
       isLoading,
       (model) => {
         AuthServices.save({ temporaryToken: model.data.user.token });
-        AuthServices.navigator.toNamed(route.otpVerification);
+        AuthServices.navigator.toNamed(Routes.otpVerificationScreen);
       },
       { method: HttpMethod.POST, isBasic: true, body: { credentials } },
     );
@@ -197,7 +188,7 @@ export class AuthServices {
       ApiEndpoint.forgotPasswordVerifyCode,
       CommonSuccessModel.fromJson,
       isLoading,
-      () => AuthServices.navigator.toNamed(route.resetPassword),
+      () => AuthServices.navigator.toNamed(Routes.resetPasswordScreen),
       {
         method: HttpMethod.POST,
         body: { token: authEnvironment().store.temporaryToken, otp },
@@ -224,7 +215,7 @@ export class AuthServices {
       ApiEndpoint.resetPassword,
       CommonSuccessModel.fromJson,
       isLoading,
-      () => AuthServices.navigator.offAllNamed(route.login),
+      () => AuthServices.navigator.offAllNamed(Routes.loginScreen),
       {
         method: HttpMethod.POST,
         body: {
@@ -250,11 +241,11 @@ export class AuthServices {
         const identityCheck = AuthServices.identityCheckAfterTwoFactor;
         AuthServices.identityCheckAfterTwoFactor = false;
         if (identityCheck && authEnvironment().store.kycStatus === 0) {
-          AuthServices.navigator.toNamed(route.kycInformation);
+          AuthServices.navigator.toNamed(Routes.kycInformationScreen);
           return;
         }
         AuthServices.save({ isLoggedIn: true });
-        AuthServices.navigator.offAllNamed(route.navigation);
+        AuthServices.navigator.offAllNamed(Routes.navigation);
       },
       { method: HttpMethod.POST, body: { otp } },
     );
@@ -270,7 +261,7 @@ export class AuthServices {
         AuthServices.twoFactorPending = false;
         AuthServices.identityCheckAfterTwoFactor = false;
         await authEnvironment().store.clear();
-        AuthServices.navigator.offAllNamed(route.login);
+        AuthServices.navigator.offAllNamed(Routes.loginScreen);
       },
       { method: HttpMethod.GET },
     );
@@ -285,7 +276,7 @@ export class AuthServices {
       async () => {
         AuthServices.twoFactorPending = false;
         AuthServices.identityCheckAfterTwoFactor = false;
-        AuthServices.navigator.offAllNamed(route.login);
+        AuthServices.navigator.offAllNamed(Routes.loginScreen);
         await authEnvironment().store.clear();
       },
       { method: HttpMethod.POST, body: {} },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { directionProps } from '../../../platform/direction/directionProps';
+import { leftToRightText } from '../../../platform/direction/leftToRightText';
 import { pageDirection } from '../../../platform/direction/pageDirection';
 import type { Observable } from '../../../platform/state/Observable';
 import { ColorShade, shadeColor } from '../../themes/ColorShade';
@@ -24,7 +25,7 @@ export interface CountryDropDownProps<T extends string> {
   onChanged: (item: T) => void;
 }
 
-/** A row's text, laid out in the page's direction whatever its letters. */
+/** The style of a row's text and of the empty list's text. */
 function plainText(color: string | undefined): TextStyle {
   return {
     fontSize: CustomStyle.titleMedium.fontSize,
@@ -49,18 +50,23 @@ function CountryDropDownView<T extends string>({
         session={session}
         selected={selected}
         searchable={false}
-        renderRow={(entry, highlighted) => (
-          <Text
-            allowFontScaling={false}
-            {...directionProps(pageDirection())}
-            style={[
-              plainText(highlighted ? '#FFFFFF' : shadeColor(ColorShade.full)?.css),
-              { paddingHorizontal: 13 },
-            ]}
-          >
-            {entry.title}
-          </Text>
-        )}
+        renderRow={(entry, highlighted) => {
+          // A row keeps its characters' order ("+49"), lined up at the page's start.
+          const row = leftToRightText(pageDirection());
+          return (
+            <Text
+              allowFontScaling={false}
+              {...row.props}
+              style={[
+                plainText(highlighted ? '#FFFFFF' : shadeColor(ColorShade.full)?.css),
+                row.style,
+                { paddingHorizontal: 13 },
+              ]}
+            >
+              {entry.title}
+            </Text>
+          );
+        }}
         empty={
           <Text
             allowFontScaling={false}
@@ -97,6 +103,7 @@ function CountryDropDownView<T extends string>({
             color={isOpen ? CustomColor.primary.css : undefined}
             overflow="ellipsis"
             maxLines={1}
+            ltr={selected.value !== ''}
           />
         </View>
         <MaterialIcons

@@ -10,10 +10,11 @@ import { Sizes } from '../../../base/utils/Sizes';
 import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
+import { Routes } from '../../../routes/Routes';
 
 const locationPicture = require('../../../../assets/icons/location_permission.png') as number;
 
-const toShell = () => SupperRoute.offAllNamed('/navigation');
+const toShell = () => SupperRoute.offAllNamed(Routes.navigation);
 
 /** Asks for nothing: both controls lead to the shell. */
 export function LocationPermissionMobileScreen() {

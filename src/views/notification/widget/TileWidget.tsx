@@ -65,6 +65,7 @@ export const TileWidget = memo(function TileWidget({
         <TextWidget
           text={`${twoDecimals(notification.payablePrice)} USD`}
           typographyStyle={TypographyStyle.titleMedium}
+          ltr
           testID="notification-price"
         />
         <TextWidget text={notification.date} typographyStyle={TypographyStyle.labelLarge} />

@@ -1,3 +1,5 @@
+import type { RouteName } from '../../../routes/Routes';
+
 /** One label-and-value row of a summary card. */
 export interface SummaryRow {
   /** A translation key. */
@@ -12,7 +14,7 @@ export interface WalletPages {
   /** Pushes the confirmation screen with a card of the given rows. */
   confirm(message: string, rows: readonly SummaryRow[], onContinue: () => void): void;
   /** Pushes the named route. */
-  toNamed(route: string): void;
+  toNamed(route: RouteName): void;
   /** Clears the stack to the shell. */
   toShell(): void;
   /** An error snackbar. */

@@ -11,6 +11,7 @@ import { Sizes } from '../../../base/utils/Sizes';
 import { CustomDropDown } from '../../../base/widgets/added/CustomDropDown';
 import { amountInputFormatter } from '../../../base/widgets/amountInputFormatter';
 import { PrimaryInputWidget } from '../../../base/widgets/PrimaryInputWidget';
+import { LeftToRightRun } from '../../../base/widgets/LeftToRightRun';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../dynamic_languages/src/main/DynamicLanguage';
 import { Scaling } from '../../../platform/scaling/Scaling';
@@ -121,14 +122,15 @@ export const InputField = observer(function InputField({
       {Sizes.height.gapHalf}
       <Animated.View style={{ transform: [{ translateX }] }} testID="limit-line">
         <Animated.Text style={[lineStyle(), { color }]} allowFontScaling={false}>
-          {translated('appLLimit')}: {limitText}
+          {translated('appLLimit')}: <LeftToRightRun>{limitText}</LeftToRightRun>
         </Animated.Text>
       </Animated.View>
       {Sizes.height.gapHalf}
       {/* One text, like the limit line, so that the colon stays beside its title in either direction. */}
       <View testID="charge-line">
         <TextWidget
-          text={`${translated('appLCharge')}: ${chargeText}`}
+          text={`${translated('appLCharge')}: `}
+          ltrSuffix={chargeText}
           typographyStyle={TypographyStyle.labelLarge}
         />
       </View>

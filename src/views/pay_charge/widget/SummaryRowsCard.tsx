@@ -34,6 +34,7 @@ export function SummaryRowsCard({ rows, backgroundColor, testID }: SummaryRowsCa
           leftStyle={TypographyStyle.bodyMedium}
           rightText={row.value}
           rightStyle={TypographyStyle.titleSmall}
+          rightLtr
         />
       ))}
     </View>

@@ -1,6 +1,7 @@
 import { SupperRoute } from '../../../base/extensions/SupperRoute';
 import { LocalStorage } from '../../../base/utils/LocalStorage';
 import { Controller } from '../../../platform/registry/Controller';
+import { Routes } from '../../../routes/Routes';
 
 /** How long the splash picture stays before the first real screen. */
 export const splashDelayMs = 5_000;
@@ -12,8 +13,8 @@ export class SplashController extends Controller {
   override onReady(): void {
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (LocalStorage.isLoggedIn) SupperRoute.offNamed('/navigation');
-      else SupperRoute.offAllNamed('/loginScreen');
+      if (LocalStorage.isLoggedIn) SupperRoute.offNamed(Routes.navigation);
+      else SupperRoute.offAllNamed(Routes.loginScreen);
     }, splashDelayMs);
   }
 

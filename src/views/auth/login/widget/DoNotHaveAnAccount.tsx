@@ -10,6 +10,7 @@ import { AppConfig } from '../../../../base/utils/AppConfig';
 import { Dimensions } from '../../../../base/utils/Dimensions';
 import { Sizes } from '../../../../base/utils/Sizes';
 import { TextWidget } from '../../../../base/widgets/TextWidget';
+import { Routes } from '../../../../routes/Routes';
 
 /** The register line, shown only while the platform accepts sign-ups. */
 export const DoNotHaveAnAccount = observer(function DoNotHaveAnAccount() {
@@ -35,7 +36,7 @@ export const DoNotHaveAnAccount = observer(function DoNotHaveAnAccount() {
           typographyStyle={TypographyStyle.titleSmall}
           fontWeight="600"
           color={CustomColor.primary.css}
-          onTap={() => SupperRoute.toNamed('/registrationScreen')}
+          onTap={() => SupperRoute.toNamed(Routes.registrationScreen)}
           testID="register-now"
         />
       </View>

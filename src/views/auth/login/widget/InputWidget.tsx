@@ -11,6 +11,7 @@ import { PrimaryInputWidget } from '../../../../base/widgets/PrimaryInputWidget'
 import { TextWidget } from '../../../../base/widgets/TextWidget';
 import { Registry } from '../../../../platform/registry/Registry';
 import { LogInController } from '../controller/LogInController';
+import { Routes } from '../../../../routes/Routes';
 
 /** The sign-in form: e-mail, password and the forgotten-password link. */
 export function InputWidget() {
@@ -48,7 +49,7 @@ export function InputWidget() {
           typographyStyle={TypographyStyle.bodyMedium}
           fontWeight="400"
           color={CustomColor.primary.css}
-          onTap={() => SupperRoute.toNamed('/forgotPasswordScreen')}
+          onTap={() => SupperRoute.toNamed(Routes.forgotPasswordScreen)}
           testID="login-forgot-password"
         />
       </View>

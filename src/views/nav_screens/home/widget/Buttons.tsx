@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { SupperRoute } from '../../../../base/extensions/SupperRoute';
 import { Sizes } from '../../../../base/utils/Sizes';
 import { IconButtonWidget } from '../../../../base/widgets/IconButtonWidget';
-import { Routes } from '../../../../routes/Routes';
+import { Routes, type RouteName } from '../../../../routes/Routes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const SHORTCUTS: readonly { key: string; icon: IconName; label: string; route: string }[] = [
+const SHORTCUTS: readonly { key: string; icon: IconName; label: string; route: RouteName }[] = [
   { key: 'withdraw', icon: 'bank', label: 'appLWithdraw', route: Routes.withdrawScreen },
   { key: 'pay', icon: 'credit-card-outline', label: 'appLPayCharges', route: Routes.payScreen },
   {

@@ -49,6 +49,7 @@ const ManagerRow = observer(function ManagerRow({
         badge={salon ? salon.name : 'appLNotAssign'}
         badgeColor={salon ? BadgeColor.green : BadgeColor.red}
         subtitle={manager.email}
+        subtitleLtr
       />
     </SwipeRecordRow>
   );

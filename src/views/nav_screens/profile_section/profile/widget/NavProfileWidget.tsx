@@ -105,6 +105,7 @@ export const NavProfileWidget = observer(function NavProfileWidget({
           color={CustomColor.primary.withOpacity(0.6)}
           overflow="ellipsis"
           maxLines={1}
+          ltr
           testID="profile-card-email"
         />
         {Sizes.height.gapHalf}

@@ -1,5 +1,5 @@
 import { Controller } from '../../../../../platform/registry/Controller';
-import { Routes } from '../../../../../routes/Routes';
+import { Routes, type RouteName } from '../../../../../routes/Routes';
 import type { WidgetIcon } from '../../../../../base/widgets/WidgetIcon';
 import { SetupMethodModel } from '../model/SetupMethodModel';
 
@@ -9,7 +9,7 @@ export type SettingsIcons = Record<'kyc' | 'twoFa' | 'password', WidgetIcon>;
 export class SettingsController extends Controller {
   readonly settingsMethods: readonly SetupMethodModel[];
 
-  constructor(icons: SettingsIcons, open: (route: string) => void) {
+  constructor(icons: SettingsIcons, open: (route: RouteName) => void) {
     super();
     this.settingsMethods = [
       new SetupMethodModel('appLKycVerification', '', icons.kyc, () =>

@@ -20,11 +20,13 @@ function Field({
   controller,
   label,
   prefix,
+  ltr,
   testID,
 }: {
   controller: TextController;
   label: string;
   prefix?: ReactNode;
+  ltr?: boolean;
   testID: string;
 }) {
   return (
@@ -36,6 +38,7 @@ function Field({
       borderStyle={BorderStyle.outline}
       borderWidth={1.5}
       prefixIcon={prefix}
+      ltr={ltr}
       testID={testID}
     />
   );
@@ -79,6 +82,7 @@ const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<strin
         fontWeight="700"
         color="#FFFFFF"
         textAlign="center"
+        ltr
       />
     </View>
   );
@@ -137,6 +141,7 @@ export const InputField = observer(function InputField({
         controller={controller.phoneController}
         label="appLPhone"
         prefix={<PhoneCode code={controller.phoneCode} />}
+        ltr
         testID="update-profile-phone"
       />
       {Sizes.height.inputGap}

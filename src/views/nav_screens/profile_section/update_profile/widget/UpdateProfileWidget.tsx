@@ -57,6 +57,7 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
         typographyStyle={TypographyStyle.bodyMedium}
         color={CustomColor.primary.withOpacity(0.6)}
         textAlign="center"
+        ltr
         testID="update-profile-email"
       />
       {Sizes.height.gapDouble}

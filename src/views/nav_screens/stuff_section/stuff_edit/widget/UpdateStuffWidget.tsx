@@ -80,6 +80,7 @@ export const UpdateStuffWidget = observer(function UpdateStuffWidget({
         fontWeight="600"
         color={CustomColor.primary.css}
         opacity={0.6}
+        ltr
       />
     </View>
   );

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
+
+/** The text the page has selected; "" when none. */
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+test.describe("the browser's Back does what the back key does", () => {
+  test('it closes the open sheet, then goes back one route', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('update-profile-screen')).toBeVisible();
+    await page.getByTestId('update-profile-delete').click();
+    await expect(page.getByTestId('custom-dialog')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('update-profile-screen')).toBeVisible();
+    expect(page.url()).toContain(standIn.origin);
+
+    await page.goBack();
+    await expect(page.getByTestId('update-profile-screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    expect(page.url()).toContain(standIn.origin);
+  });
+
+  test('on the shell it closes what is open instead of leaving, and leaves once nothing is', async ({
+    page,
+    standIn,
+  }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+
+    // A menu, then a sheet over the shell, the first route of the stack.
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('manager-search-filter').click();
+    await expect(page.getByTestId('popup-menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('popup-menu')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Log Out', { exact: true }).click();
+    await expect(page.getByTestId('custom-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    expect(page.url()).toContain(standIn.origin);
+
+    // Nothing open and no route to go back to: Back leaves, as the back key leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe("the browser's Back on the maintenance dialog", () => {
+  test('it restarts the app, as the back key does there, instead of leaving', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/settings/basic-settings', kind: '503' });
+    await page.goto(standIn.origin);
+    await expect(page.getByTestId('maintenance-dialog')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => Object.assign(window, { beforeBack: true }));
+
+    await page.goBack();
+    // A new start of the page: the mark is gone, the address is the app's.
+    await expect
+      .poll(() => page.evaluate(() => 'beforeBack' in window).catch(() => true))
+      .toBe(false);
+    expect(page.url()).toContain(standIn.origin);
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('pressing with a mouse selects no text', () => {
+  test('a double click on a button or a tab selects nothing', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    // The measure: a double click on a plain text does select it.
+    await page
+      .getByText(/^Log in and stay/)
+      .first()
+      .dblclick();
+    expect(await selectedText(page)).not.toBe('');
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+
+    await signIn(page, demoVendor);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await page.getByTestId('tab-2').dblclick();
+    expect(await selectedText(page)).toBe('');
+    // The first press opens a page: the second lands on its texts.
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('home-notifications').dblclick();
+    await expect(page.getByTestId('notification-screen').first()).toBeVisible();
+    expect(await selectedText(page)).toBe('');
+  });
+
+  test('a swipe of a row with the mouse selects nothing', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    await page.getByTestId('tab-2').click();
+    const row = page.locator('[data-testid^="manager-row-"]').first();
+    await expect(row).toBeVisible();
+    const box = await row.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width - 20 - 18 * step, y);
+    await page.mouse.up();
+    expect(await selectedText(page)).toBe('');
+    // The swipe opened the row's actions all the same.
+    await expect(page.locator('[data-testid$="-edit"]').first()).toBeVisible();
+  });
+
+  test('the text fields stay selectable', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    await page.getByTestId('tab-1').click();
+    const search = page.getByTestId('stuff-search');
+    await search.fill('Anna');
+    // On the typed word, near the field's start.
+    const box = await search.boundingBox();
+    await search.dblclick({ position: { x: 12, y: (box?.height ?? 40) / 2 } });
+    const selected = await search.evaluate((node) => {
+      const input = node as HTMLInputElement;
+      return input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0);
+    });
+    expect(selected).toBe('Anna');
+  });
+});

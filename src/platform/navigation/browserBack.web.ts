@@ -1,0 +1,33 @@
+import { reaction } from 'mobx';
+
+import { Overlay } from '../overlay/Overlay';
+import { BrowserBackGuard } from './BrowserBackGuard';
+import { Navigation, navigationRef } from './Navigation';
+
+/**
+ * Gives the browser's Back the meaning of Android's back key, which the web toolkit does not
+ * deliver: the open sheet, dialog or menu answers it first (as the overlay host's back-key
+ * handler has it: the maintenance dialog restarts), else the stack goes back one route; on the
+ * first route with nothing open, Back leaves. Gives the uninstaller.
+ */
+export function installBrowserBack(): () => void {
+  const guard = new BrowserBackGuard(window, {
+    canHandle: () => Overlay.entries.length > 0 || Navigation.canGoBack,
+    handle: () => {
+      if (Overlay.handleBack()) return true;
+      if (!Navigation.canGoBack) return false;
+      Navigation.back();
+      return true;
+    },
+  });
+  const stopOverlay = reaction(
+    () => Overlay.entries.length,
+    () => guard.sync(),
+  );
+  const stopNavigation = navigationRef.addListener('state', () => guard.sync());
+  return () => {
+    stopOverlay();
+    stopNavigation();
+    guard.dispose();
+  };
+}
