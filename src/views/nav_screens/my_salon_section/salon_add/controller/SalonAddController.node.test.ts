@@ -152,6 +152,14 @@ describe('SalonAddController', () => {
     ['an empty client limit', (f) => (f.scheduleFields[1].maxClientController.text = ''), false],
     ['no schedule row', (f) => [1, 0].forEach((i) => f.removeScheduleField(i)), false],
     ['a new row left empty', (f) => f.addServiceField(), false],
+    [
+      'no main picture',
+      (f) => {
+        f.imagePath.value = '';
+        f.isImagePicked.value = false;
+      },
+      false,
+    ],
   ])('%s: valid %s', async (_, change, valid) => {
     const form = await made();
     fill(form);
