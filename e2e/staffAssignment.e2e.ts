@@ -96,9 +96,24 @@ test('a double tap on the assign button assigns once and opens the shell; its se
   await shown(page, 'assign-stuff-5').click();
   await fetch(`${standIn.origin}/__requests`, { method: 'DELETE' });
   const { x, y } = await centreOf(page, 'assign-button');
+  // Each tap notes how many shells were on the stack when it arrived: the one below the
+  // assignment, and then the one the assignment opens on top.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { tapsSeen: number[] }).tapsSeen = seen;
+    document.addEventListener(
+      'pointerdown',
+      () => seen.push(document.querySelectorAll('[data-testid="shell"]').length),
+      { capture: true },
+    );
+  });
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(200);
   await page.touchscreen.tap(x, y);
+  // The second tap came after the shell had opened, where its centre button is.
+  expect(await page.evaluate(() => (window as unknown as { tapsSeen: number[] }).tapsSeen)).toEqual(
+    [1, 2],
+  );
   await expect(shown(page, 'shell')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByTestId('salon-screen')).toHaveCount(0);
