@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TypographyStyle } from '../themes/TypographyStyle';
 import { Dimensions } from '../utils/Dimensions';
@@ -15,27 +15,40 @@ export interface DoubleSideTextWidgetProps {
   rightLtr?: boolean;
 }
 
-/** A label and its value on one row, pushed apart. */
+/**
+ * A label and its value on one row, pushed apart. The left text is one line that gives
+ * way, ending in "…", when it is too long, so the right side keeps its place: a right
+ * text takes the width left over (and wraps in it), a right element keeps its own size.
+ */
 export function DoubleSideTextWidget(props: DoubleSideTextWidgetProps) {
   const { leftText, leftStyle, rightText = '', rightStyle = leftStyle, rightWidget } = props;
   return (
     <View style={{ marginBottom: 0.16 * Dimensions.verticalSize }}>
-      <View
-        style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}
-      >
-        <TextWidget text={leftText} typographyStyle={leftStyle} />
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <TextWidget text={leftText} typographyStyle={leftStyle} overflow="ellipsis" />
+        </View>
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
-          {rightWidget ?? (
+        {rightWidget ? (
+          <View style={styles.rightWidget}>{rightWidget}</View>
+        ) : (
+          <View style={styles.rightText}>
             <TextWidget
               text={rightText}
               typographyStyle={rightStyle}
               textAlign="right"
               ltr={props.rightLtr}
             />
-          )}
-        </View>
+          </View>
+        )}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexShrink: 1, minWidth: 0 },
+  rightText: { flex: 1, alignItems: 'flex-end' },
+  rightWidget: { flexGrow: 1, flexShrink: 0, alignItems: 'flex-end' },
+});

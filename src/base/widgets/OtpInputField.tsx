@@ -38,6 +38,14 @@ function FadingDigit({ symbol }: { symbol: string }) {
   );
 }
 
+/**
+ * The code as the field keeps it: the digits 0-9 of what arrived, at most one per cell.
+ * Keyboards other than the number pad, autofill and pastes may bring anything else.
+ */
+function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, cellCount);
+}
+
 /** The six-cell code field of the code screens. */
 export const OtpInputField = observer(function OtpInputField({ controller }: OtpInputFieldProps) {
   return (
@@ -46,9 +54,12 @@ export const OtpInputField = observer(function OtpInputField({ controller }: Otp
       accessibilityLabel="Verification code"
       value={controller.text}
       onChangeText={(text) => {
-        controller.text = text;
+        controller.text = codeDigits(text);
       }}
       cellCount={cellCount}
+      // The input itself takes a paste whole, so that its digits are kept from what it
+      // holds besides them; the code is cut to the cells above.
+      maxLength={undefined}
       keyboardType="number-pad"
       returnKeyType="done"
       textContentType="oneTimeCode"

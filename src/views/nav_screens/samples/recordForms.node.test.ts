@@ -22,7 +22,7 @@ import { ScreenNavigation } from '../ScreenNavigation';
 import { StuffController } from '../stuff_section/stuff/controller/StuffController';
 import { StuffAddController } from '../stuff_section/stuff_add/controller/StuffAddController';
 import { StuffAssignController } from '../stuff_section/stuff_asign/controller/StuffAssignController';
-import { managerAnswer, staffAnswer } from './recordSamples';
+import { managerAnswer, staffAnswer, staffRecord } from './recordSamples';
 
 let server: TestServer;
 let recorded: Recorded;
@@ -115,21 +115,73 @@ describe('staff assignment', () => {
     controller.onClose();
   });
 
-  it('reloads the staff list and opens the shell on top, keeping its choices', async () => {
+  /** A staff list of 5, 6 and 7 in which the members posted to the assignment are assigned. */
+  function staffThatAssignmentsChange(alreadyAssigned: number[] = []): void {
+    const assigned = new Set(alreadyAssigned);
+    server.respond((request) => {
+      if (request.url.startsWith('/api/v1/vendors/stuff/assign')) {
+        for (const id of json(request).stuff_id as number[]) assigned.add(id);
+        return { json: { message: { success: ['Assigned.'] }, data: {} } };
+      }
+      const records = [5, 6, 7].map((id) => staffRecord({ id, status: assigned.has(id) ? 2 : 1 }));
+      return { json: staffAnswer(records) };
+    });
+  }
+
+  async function loadedStaff(): Promise<StuffController> {
     Registry.lazyPut(StuffController, () => new StuffController());
     const staff = Registry.find(StuffController);
     await until(() => staff.stuffInfoModel.value !== undefined);
+    return staff;
+  }
+
+  it('reloads the staff list and opens the shell on top; the members sent leave the choices, the salon stays', async () => {
+    staffThatAssignmentsChange();
+    const staff = await loadedStaff();
     server.requests.length = 0;
     const controller = new StuffAssignController();
     controller.onInit();
+    controller.chooseSalon(4);
     controller.selectStuff(6);
+    controller.selectStuff(5);
     await Promise.all([controller.assignStuffApi(), controller.assignStuffApi()]);
     await until(() => events.length > 0 && gets('/api/v1/vendors/stuff?').length > 0);
+    await until(() => !staff.isLoading.value);
     await settle();
     expect(posts()).toHaveLength(1);
+    expect(json(posts()[0])).toEqual({ parlour_list_id: 4, stuff_id: [6, 5] });
     expect(gets('/api/v1/vendors/stuff?')).toHaveLength(1);
     expect(events).toEqual([`to:${Routes.navigation}`]);
-    expect(controller.selectedStuffIds.value).toEqual([6]);
+    expect(staff.unassignedStuffList.value.map((member) => member.id)).toEqual([7]);
+    expect(controller.selectedStuffIds.value).toEqual([]);
+    expect(controller.isFormValid.value).toBe(false);
+    expect(controller.selectedSalonId.value).toBe(4);
+
+    // The same controller, opened again from the shell: nothing goes out until a member
+    // still unassigned is chosen, and then only that member.
+    expect(await controller.assignStuffApi()).toBe(false);
+    expect(posts()).toHaveLength(1);
+    controller.selectStuff(7);
+    expect(await controller.assignStuffApi()).toBe(true);
+    expect(json(posts()[1])).toEqual({ parlour_list_id: 4, stuff_id: [7] });
+    controller.onClose();
+  });
+
+  it('keeps, in their order, the chosen members that a staff load still lists as unassigned', async () => {
+    staffThatAssignmentsChange();
+    const staff = await loadedStaff();
+    const controller = new StuffAssignController();
+    controller.onInit();
+    for (const id of [7, 5, 6]) controller.selectStuff(id);
+    // Member 5 was assigned elsewhere meanwhile; a reload shows it.
+    staffThatAssignmentsChange([5]);
+    await staff.stuffInfoApi();
+    expect(controller.selectedStuffIds.value).toEqual([7, 6]);
+    expect(controller.isFormValid.value).toBe(true);
+    // A load that fails changes nothing.
+    server.respond({ status: 500, json: { message: { error: ['Down.'] } } });
+    await staff.stuffInfoApi();
+    expect(controller.selectedStuffIds.value).toEqual([7, 6]);
     controller.onClose();
   });
 });

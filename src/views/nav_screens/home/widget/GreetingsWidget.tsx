@@ -26,17 +26,22 @@ export const GreetingsWidget = observer(function GreetingsWidget() {
   }
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <TextWidget
-        text={text}
-        typographyStyle={TypographyStyle.titleMedium}
-        fontWeight="700"
-        testID="home-greeting"
-      />
+      {/* A long name gives way, ending in "…", and the hand stays beside it. */}
+      <View style={{ flexShrink: 1, minWidth: 0 }}>
+        <TextWidget
+          text={text}
+          typographyStyle={TypographyStyle.titleMedium}
+          fontWeight="700"
+          overflow="ellipsis"
+          testID="home-greeting"
+        />
+      </View>
       {Sizes.width.gapHalf}
       <MaterialCommunityIcons
         name="hand-wave"
         size={Dimensions.iconSizeLarge}
         color={CustomColor.primary.css}
+        testID="home-greeting-hand"
       />
     </View>
   );

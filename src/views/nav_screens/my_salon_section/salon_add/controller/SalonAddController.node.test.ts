@@ -137,22 +137,30 @@ describe('SalonAddController', () => {
     expect(form.selectedManagerName.value).toBe('appLSelectmanager');
   });
 
-  it.each<[string, (form: SalonAddController) => void, boolean]>([
-    ['a complete form', () => {}, true],
-    ['blanks count as filled', (f) => (f.nameController.text = '  '), true],
-    ['times never picked', (f) => (f.scheduleFields[0].fromTime.value = ''), true],
-    ['no preview', (f) => f.removeExtraImage(0), true],
-    ['an empty text', (f) => (f.contactController.text = ''), false],
-    ['no area', (f) => (f.selectedAreaId.value = 0), false],
-    ['no manager', (f) => (f.selectedManagerId.value = 0), false],
-    ['no off day', (f) => [4, 0].forEach((day) => f.toggleDay(day)), false],
-    ['no staff', (f) => [7, 3].forEach((id) => f.selectStuff(id)), false],
-    ['an empty price', (f) => (f.serviceFields[0].priceController.text = ''), false],
-    ['no service row', (f) => f.removeServiceField(0), false],
-    ['an empty client limit', (f) => (f.scheduleFields[1].maxClientController.text = ''), false],
-    ['no schedule row', (f) => [1, 0].forEach((i) => f.removeScheduleField(i)), false],
-    ['a new row left empty', (f) => f.addServiceField(), false],
-  ])('%s: valid %s', async (_, change, valid) => {
+  it.each<[string, boolean, (form: SalonAddController) => void]>([
+    ['a complete form', true, () => {}],
+    ['blanks count as filled', true, (f) => (f.nameController.text = '  ')],
+    ['times never picked', true, (f) => (f.scheduleFields[0].fromTime.value = '')],
+    ['no preview', true, (f) => f.removeExtraImage(0)],
+    ['an empty text', false, (f) => (f.contactController.text = '')],
+    ['no area', false, (f) => (f.selectedAreaId.value = 0)],
+    ['no manager', false, (f) => (f.selectedManagerId.value = 0)],
+    ['no off day', false, (f) => [4, 0].forEach((day) => f.toggleDay(day))],
+    ['no staff', false, (f) => [7, 3].forEach((id) => f.selectStuff(id))],
+    ['an empty price', false, (f) => (f.serviceFields[0].priceController.text = '')],
+    ['no service row', false, (f) => f.removeServiceField(0)],
+    ['an empty client limit', false, (f) => (f.scheduleFields[1].maxClientController.text = '')],
+    ['no schedule row', false, (f) => [1, 0].forEach((i) => f.removeScheduleField(i))],
+    ['a new row left empty', false, (f) => f.addServiceField()],
+    [
+      'no main picture',
+      false,
+      (f) => {
+        f.imagePath.value = '';
+        f.isImagePicked.value = false;
+      },
+    ],
+  ])('%s: valid %s', async (_, valid, change) => {
     const form = await made();
     fill(form);
     change(form);

@@ -45,13 +45,17 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
         </Pressable>
       </View>
       {Sizes.height.gap}
-      <TextWidget
-        text={controller.fullName.value}
-        typographyStyle={TypographyStyle.titleLarge}
-        fontWeight="700"
-        textAlign="center"
-        testID="update-profile-name"
-      />
+      {/* The name's line spans the header, so a long name ends in "…" inside it. */}
+      <View style={styles.line}>
+        <TextWidget
+          text={controller.fullName.value}
+          typographyStyle={TypographyStyle.titleLarge}
+          fontWeight="700"
+          textAlign="center"
+          overflow="ellipsis"
+          testID="update-profile-name"
+        />
+      </View>
       <TextWidget
         text={controller.profileInfoModel?.data.user.email ?? ''}
         typographyStyle={TypographyStyle.bodyMedium}
@@ -67,6 +71,7 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  line: { alignSelf: 'stretch' },
   avatar: { backgroundColor: '#EEEEEE' },
   camera: {
     position: 'absolute',

@@ -5,8 +5,12 @@ import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { Loader } from '../../../../../base/utils/Loader';
 import { PrimaryButton } from '../../../../../base/widgets/PrimaryButton';
 import type { StuffAssignController } from '../controller/StuffAssignController';
+import { holdTapsWhileReplaced } from './holdTapsWhileReplaced';
 
-/** The assign button: the loader while the request runs, disabled without a chosen member. */
+/**
+ * The assign button: the loader while the request runs, disabled without a chosen member.
+ * Once an assignment has opened the shell, taps are held while the screen changes.
+ */
 export const AssignButton = observer(function AssignButton({
   controller,
 }: {
@@ -18,7 +22,10 @@ export const AssignButton = observer(function AssignButton({
       title="appLAssignStuff"
       disable={!controller.isFormValid.value}
       onPressed={() => {
-        if (controller.isFormValid.value) void controller.assignStuffApi();
+        if (!controller.isFormValid.value) return;
+        void controller.assignStuffApi().then((assigned) => {
+          if (assigned) holdTapsWhileReplaced();
+        });
       }}
       height={0.75 * Dimensions.buttonHeight}
       buttonColor={CustomColor.primary.css}
