@@ -45,7 +45,7 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
         </Pressable>
       </View>
       {Sizes.height.gap}
-      {/* The name's line spans the header, so a long name ends in "…" inside it. */}
+      {/* The name and e-mail lines span the header, so a long text ends in "…" inside it. */}
       <View style={styles.line}>
         <TextWidget
           text={controller.fullName.value}
@@ -56,14 +56,17 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
           testID="update-profile-name"
         />
       </View>
-      <TextWidget
-        text={controller.profileInfoModel?.data.user.email ?? ''}
-        typographyStyle={TypographyStyle.bodyMedium}
-        color={CustomColor.primary.withOpacity(0.6)}
-        textAlign="center"
-        ltr
-        testID="update-profile-email"
-      />
+      <View style={styles.line}>
+        <TextWidget
+          text={controller.profileInfoModel?.data.user.email ?? ''}
+          typographyStyle={TypographyStyle.bodyMedium}
+          color={CustomColor.primary.withOpacity(0.6)}
+          textAlign="center"
+          overflow="ellipsis"
+          ltr
+          testID="update-profile-email"
+        />
+      </View>
       {Sizes.height.gapDouble}
     </View>
   );
