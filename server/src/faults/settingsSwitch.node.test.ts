@@ -62,23 +62,18 @@ describe('basic-settings switch', () => {
   });
 
   const signUp = (body: Json) => client.call('/vendors/register?lang=en', { method: 'POST', body });
-  const newVendor = {
+  const withoutPolicy = {
     first_name: 'New',
     last_name: 'Vendor',
     email: 'new.vendor@salon.test',
     password: 'Secret12',
-    policy: 'on',
   };
+  const newVendor = { ...withoutPolicy, policy: 'on' };
 
   it.each<[string, Json, Json, string]>([
     ['registration is closed', { vendor_registration: 0 }, newVendor, 'registration is closed'],
     ['registration is closed (as text)', { vendor_registration: '0' }, newVendor, 'closed'],
-    [
-      'the agreement is required and not given',
-      {},
-      { ...newVendor, policy: undefined } as Json,
-      'agree with the terms',
-    ],
+    ['the agreement is required and not given', {}, withoutPolicy, 'agree with the terms'],
   ])('refuses a sign-up when %s', async (_name, settings, body, message) => {
     await change(settings);
     const sent = await signUp(body);
@@ -91,10 +86,10 @@ describe('basic-settings switch', () => {
 
   it('takes a sign-up without "policy" once the agreement is not required', async () => {
     await change({ vendor_agree_policy: 0 });
-    expect((await signUp({ ...newVendor, policy: undefined } as Json)).status).toBe(200);
+    expect((await signUp(withoutPolicy)).status).toBe(200);
   });
 
-  it.each<[string, Json, Json]>([
+  it.each<[string, Json, Record<string, number>]>([
     ['unconfirmed by default', {}, { email_verified: 0, kyc_verified: 0 }],
     [
       'with a confirmed e-mail address',
