@@ -71,3 +71,16 @@ export async function signIn(
   await page.getByTestId('login-password').fill(vendor.password);
   await page.getByTestId('login-button').click();
 }
+
+/** Changes the stand-in's basic settings and sign-up state (its "/__settings" switch). */
+export async function switchSettings(
+  standIn: StandIn,
+  settings: Record<string, number | string>,
+): Promise<void> {
+  const answer = await fetch(`${standIn.origin}/__settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  expect(answer.status).toBe(200);
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { kycDemoAccounts } from '../server/fixtures/seedKyc';
 import { makePng } from '../server/src/pictures/makePng';
 import {
   codes,
@@ -159,6 +160,78 @@ test.describe('ten taps within a second send one request', () => {
       standIn,
       page.getByTestId('reset-submit'),
       '/vendors/forgot/password/reset',
+    );
+  });
+
+  test('the resend links of the e-mail code and the recovery code', async ({ page, standIn }) => {
+    // The countdowns run on the page's clock, which the test moves past the minute.
+    await page.clock.install();
+    await openToSignIn(page, standIn);
+    await signIn(page, unverifiedVendor);
+    const emailScreen = page.getByTestId('email-verify-screen');
+    await expect(emailScreen).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect(emailScreen.getByTestId('timer-link')).toHaveText('Resend');
+    await tenTaps(
+      page,
+      standIn,
+      emailScreen.getByTestId('timer-link'),
+      '/vendors/email/resend/code',
+    );
+
+    await page.evaluate(() => localStorage.clear());
+    await openToSignIn(page, standIn);
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('forgot-email').fill(demoVendor.email);
+    await page.getByTestId('forgot-send').click();
+    const codeScreen = page.getByTestId('otp-verification-screen');
+    await expect(codeScreen).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect(codeScreen.getByTestId('timer-link')).toHaveText('Resend');
+    await tenTaps(
+      page,
+      standIn,
+      codeScreen.getByTestId('timer-link'),
+      '/vendors/forgot/password/resend/code',
+    );
+  });
+
+  test('the identity documents', async ({ page, standIn }) => {
+    await openToSignIn(page, standIn);
+    await signIn(page, { email: kycDemoAccounts.unsubmitted, password: demoVendor.password });
+    await expect(visible(page, 'navigation-bar')).toBeVisible();
+    await openSettings(page);
+    await page.getByText('KYC Verification', { exact: true }).click();
+    await page.getByTestId('dynamic-text-full_name').fill('Nora Wells');
+    await page.getByTestId('dynamic-select-document_type').getByTestId('country-dropdown').click();
+    await page.getByText('National ID', { exact: true }).click();
+    for (const [seed, name] of ['document_front', 'document_back'].entries()) {
+      await page.getByTestId(`dynamic-file-${name}`).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('pick-gallery').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: `${name}.png`,
+        mimeType: 'image/png',
+        buffer: makePng(32, [40, 90, 160], seed),
+      });
+      await expect(page.getByTestId(`dynamic-file-${name}-picture`)).toBeVisible();
+    }
+    await tenTaps(page, standIn, page.getByTestId('kyc-submit'), '/vendors/profile/kyc/submit');
+  });
+
+  test('the salon on/off switch', async ({ page, standIn }) => {
+    await toShell(page, standIn);
+    await page.getByTestId('centre-button').click();
+    await page.getByTestId('salon-menu-1').click();
+    await page.getByTestId('popup-menu-option-1').click();
+    await expect(page.getByTestId('salon-switch-active')).toHaveAttribute('aria-checked', 'true');
+    await tenTaps(
+      page,
+      standIn,
+      page.getByTestId('salon-switch-freeze'),
+      '/vendors/parlour/status/update',
     );
   });
 

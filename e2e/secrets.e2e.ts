@@ -108,13 +108,20 @@ test.describe('no secrets in logs', () => {
     await openToSignIn(page, standIn);
     await page.getByTestId('login-forgot-password').click();
     await page.getByTestId('forgot-email').fill(demoVendor.email);
+    // The code screen's countdown runs on the page's clock, which the test moves on.
+    await page.clock.install();
     await page.getByTestId('forgot-send').click();
     await expect(page.getByTestId('otp-verification-screen')).toBeVisible();
-    const resend = page.getByTestId('otp-verification-screen').getByText(/resend/i);
-    await resend
-      .first()
-      .click({ timeout: 70_000 })
-      .catch(() => undefined);
+    const link = page.getByTestId('otp-verification-screen').getByTestId('timer-link');
+    await page.clock.runFor(61_000);
+    await expect(link).toHaveText('Resend');
+    const resent = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/v1/vendors/forgot/password/resend/code',
+      { timeout: 10_000 },
+    );
+    await link.click();
+    expect((await resent).status()).toBe(200);
     await enterCode(page, 'otp-verification-screen', codes.recovery);
     await page.getByTestId('reset-new-password').fill(newPassword);
     await page.getByTestId('reset-confirm-password').fill(newPassword);

@@ -8,6 +8,10 @@ export interface Violation {
   impact: string;
   help: string;
   targets: string[];
+  /** The start of each element's markup, in the order of `targets`. */
+  elements: string[];
+  /** For a colour-contrast finding, each element's colours: "#949595 on #ffffff (2.9:1)". */
+  colours?: string[];
 }
 
 /** Where every audit of a run is written, one JSON line each, for the run's summary. */
@@ -35,7 +39,13 @@ export async function auditScreen(page: Page, screen: string): Promise<Violation
         id: string;
         impact: string | null;
         help: string;
-        nodes: Array<{ target: unknown[] }>;
+        nodes: Array<{
+          target: unknown[];
+          html: string;
+          any: Array<{
+            data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+          }>;
+        }>;
       }>;
     };
     const axe = (
@@ -49,6 +59,17 @@ export async function auditScreen(page: Page, screen: string): Promise<Violation
       impact: v.impact ?? 'unknown',
       help: v.help,
       targets: v.nodes.map((node) => node.target.map(String).join(' ')),
+      elements: v.nodes.map((node) => node.html.slice(0, 300)),
+      ...(v.id === 'color-contrast'
+        ? {
+            colours: v.nodes.map((node) => {
+              const data = node.any.find((check) => check.data?.fgColor)?.data;
+              return data
+                ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)`
+                : 'colours unknown';
+            }),
+          }
+        : {}),
     }));
   });
   const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { auditLogDir, type Violation } from './auditScreen';
+import { designColourNames } from './designColours';
 
 /** Prints the run's screen-reader figure: the screens audited and their serious violations. */
 export default function auditSummary(): void {
@@ -11,12 +12,28 @@ export default function auditSummary(): void {
     .filter((line) => line !== '')
     .map((line) => JSON.parse(line) as { screen: string; violations: Violation[] });
   const screens = new Set(audits.map((audit) => audit.screen));
-  const violations = audits.flatMap((audit) =>
-    audit.violations.map((v) => `${audit.screen}: ${v.id} (${v.impact}) ${v.targets.join(', ')}`),
-  );
+  const others: string[] = [];
+  const design = new Map<string, Set<string>>();
+  for (const audit of audits) {
+    for (const v of audit.violations) {
+      const names = designColourNames(v);
+      if (names === null) {
+        others.push(
+          `${audit.screen}: ${v.id} (${v.impact}) ${v.targets.join(', ')}` +
+            (v.colours ? ` [${v.colours.join(', ')}]` : ''),
+        );
+        continue;
+      }
+      for (const name of names) design.set(name, (design.get(name) ?? new Set()).add(audit.screen));
+    }
+  }
   console.log(
     `screen readers: ${screens.size} screens audited (${audits.length} audits), ` +
-      `${violations.length} critical or serious violations`,
+      `${others.length} critical or serious violations; ` +
+      `${design.size} colour pairs under 4.5:1 that the design sets`,
   );
-  for (const line of [...new Set(violations)]) console.log(`  ${line}`);
+  for (const line of [...new Set(others)]) console.log(`  ${line}`);
+  for (const [name, where] of design) {
+    console.log(`  design colour: ${name} (${[...where].join(', ')})`);
+  }
 }

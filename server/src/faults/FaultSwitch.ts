@@ -1,4 +1,5 @@
-export type FaultKind = '401' | '500' | '503' | 'slow' | 'malformed' | 'incomplete' | 'drop';
+export type FaultKind =
+  '401' | '500' | '503' | 'slow' | 'malformed' | 'incomplete' | 'lacking' | 'drop';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   '401',
@@ -7,10 +8,18 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'slow',
   'malformed',
   'incomplete',
+  'lacking',
   'drop',
 ];
 
-export type FaultRule = { path: string; kind: FaultKind; count: number; delayMs: number };
+export type FaultRule = {
+  path: string;
+  kind: FaultKind;
+  count: number;
+  delayMs: number;
+  /** For "lacking": the dotted path of the key taken out of the true answer ("data.user.token"). */
+  key?: string;
+};
 
 /**
  * Faults armed by tests: the next `count` answers of a path become the given kind. A path ending

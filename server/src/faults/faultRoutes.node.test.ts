@@ -67,6 +67,25 @@ describe('fault switch', () => {
     expect((await salons()).status).toBe(200);
   });
 
+  it('kind lacking answers the true answer less the one key it names', async () => {
+    const whole = await salons();
+    await arm({ path: '/vendors/parlour', kind: 'lacking', key: 'data.data.0.name' });
+    const faulty = await salons();
+    expect(faulty.status).toBe(200);
+    const expected = JSON.parse(whole.text) as { data: { data: Record<string, unknown>[] } };
+    delete expected.data.data[0].name;
+    expect(faulty.json).toEqual(expected);
+    expect(dig(faulty.json, 'data', 'data', 1, 'name')).toEqual(expect.any(String));
+    expect((await salons()).json).toEqual(whole.json);
+  });
+
+  it('kind lacking answers 500 when the answer has no such key, so a wrong rule shows', async () => {
+    await arm({ path: '/vendors/parlour', kind: 'lacking', key: 'data.nothing' });
+    const faulty = await salons();
+    expect(faulty.status).toBe(500);
+    expect(faulty.text).toContain('data.nothing');
+  });
+
   it('kind drop closes the connection without an answer', async () => {
     await arm({ path: '/vendors/parlour', kind: 'drop' });
     await expect(salons()).rejects.toThrow();
@@ -103,6 +122,7 @@ describe('fault switch', () => {
     [{ path: '/vendors/parlour', kind: 'explode' }],
     [{ path: '/vendors/parlour', kind: '500', count: 0 }],
     [{ kind: '500' }],
+    [{ path: '/vendors/parlour', kind: 'lacking' }],
   ])('refuses the bad rule %j', async (rule) => {
     const result = await arm(rule);
     expect(result.status).toBe(422);

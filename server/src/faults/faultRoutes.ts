@@ -20,6 +20,25 @@ const INSPECTABLE = [
   'managers',
 ] as const satisfies readonly (keyof StandInState)[];
 
+/**
+ * Takes the key at a dotted path ("data.user.token"; a number picks a list element) out of a
+ * JSON value; gives whether there was one.
+ */
+export function removeKey(json: unknown, path: string): boolean {
+  const steps = path.split('.');
+  let at: unknown = json;
+  for (const step of steps.slice(0, -1)) {
+    if (typeof at !== 'object' || at === null || !Object.hasOwn(at, step)) return false;
+    at = (at as Record<string, unknown>)[step];
+  }
+  const last = steps[steps.length - 1];
+  if (typeof at !== 'object' || at === null || Array.isArray(at) || !Object.hasOwn(at, last)) {
+    return false;
+  }
+  delete (at as Record<string, unknown>)[last];
+  return true;
+}
+
 /** Whether a caller's address is this machine's own. */
 export const isLoopback = (address: string | undefined) =>
   address !== undefined && LOOPBACK.has(address);
@@ -47,10 +66,14 @@ export function faultRoutes(
     if (!FAULT_KINDS.includes(kind)) {
       throw new HttpError(422, `The kind must be one of ${FAULT_KINDS.join(', ')}.`);
     }
+    const key = body.optionalText('key');
+    if (kind === 'lacking' && !key) {
+      throw new HttpError(422, 'A "lacking" fault needs the "key" to take out of the answer.');
+    }
     const count = body.has('count') ? body.integer('count') : 1;
     const delayMs = body.has('delayMs') ? body.integer('delayMs') : 3000;
     if (count < 1 || delayMs < 0) throw new HttpError(422, 'The count and delay must be positive.');
-    faults.arm({ path: path.replace(/^\/api\/v1(?=\/)/, ''), kind, count, delayMs });
+    faults.arm({ path: path.replace(/^\/api\/v1(?=\/)/, ''), kind, count, delayMs, key });
     return c.json(Answer.success('Fault armed.', { armed: faults.armed() }));
   });
 
@@ -97,6 +120,22 @@ export function faultRoutes(
       case 'incomplete':
         // Well-formed JSON without the keys every reader requires ("message", "data").
         return c.json({}, 200);
+      case 'lacking': {
+        // The true answer, less the one key that the rule names.
+        await next();
+        const status = c.res.status;
+        const answer: unknown = await c.res.clone().json();
+        if (status !== 200 || !removeKey(answer, rule.key ?? '')) {
+          const said = JSON.stringify(answer).slice(0, 200);
+          c.res = c.json(
+            Answer.error(`The answer (${status}: ${said}) has no "${rule.key ?? ''}" to take out.`),
+            500,
+          );
+          return;
+        }
+        c.res = c.json(answer as object, 200);
+        return;
+      }
       case 'drop':
         c.env.incoming.socket.destroy();
         return c.body(null, 500);

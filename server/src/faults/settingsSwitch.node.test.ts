@@ -61,12 +61,73 @@ describe('basic-settings switch', () => {
     expect(sent.text).toContain('at least 2 staff');
   });
 
+  const signUp = (body: Json) => client.call('/vendors/register?lang=en', { method: 'POST', body });
+  const withoutPolicy = {
+    first_name: 'New',
+    last_name: 'Vendor',
+    email: 'new.vendor@salon.test',
+    password: 'Secret12',
+  };
+  const newVendor = { ...withoutPolicy, policy: 'on' };
+
+  it.each<[string, Json, Json, string]>([
+    ['registration is closed', { vendor_registration: 0 }, newVendor, 'registration is closed'],
+    ['registration is closed (as text)', { vendor_registration: '0' }, newVendor, 'closed'],
+    ['the agreement is required and not given', {}, withoutPolicy, 'agree with the terms'],
+  ])('refuses a sign-up when %s', async (_name, settings, body, message) => {
+    await change(settings);
+    const sent = await signUp(body);
+    expect(sent.status).toBe(422);
+    expect(sent.text).toContain(message);
+    // Nothing was kept: the same address signs up once the rule allows it.
+    await client.reset();
+    expect((await signUp(newVendor)).status).toBe(200);
+  });
+
+  it('takes a sign-up without "policy" once the agreement is not required', async () => {
+    await change({ vendor_agree_policy: 0 });
+    expect((await signUp(withoutPolicy)).status).toBe(200);
+  });
+
+  it.each<[string, Json, Record<string, number>]>([
+    ['unconfirmed by default', {}, { email_verified: 0, kyc_verified: 0 }],
+    [
+      'with a confirmed e-mail address',
+      { signup_email_verified: 1 },
+      { email_verified: 1, kyc_verified: 0 },
+    ],
+    [
+      'confirmed and verified',
+      { signup_email_verified: 1, signup_kyc_verified: 1 },
+      { email_verified: 1, kyc_verified: 1 },
+    ],
+  ])('answers a sign-up %s, and signs the account in the same way', async (_name, state, user) => {
+    expect((await change(state)).status).toBe(200);
+    const sent = await signUp(newVendor);
+    expect(sent.status).toBe(200);
+    expect(dig(sent.json, 'data', 'user')).toMatchObject(user);
+    const login = await client.call('/vendors/login?lang=en', {
+      method: 'POST',
+      body: { email: newVendor.email, password: newVendor.password },
+    });
+    expect(dig(login.json, 'data', 'user')).toMatchObject(user);
+  });
+
+  it('forgets the sign-up state at a reset', async () => {
+    await change({ signup_email_verified: 1, signup_kyc_verified: 2 });
+    await client.reset();
+    const sent = await signUp(newVendor);
+    expect(dig(sent.json, 'data', 'user')).toMatchObject({ email_verified: 0, kyc_verified: 0 });
+  });
+
   it.each<[string, Json]>([
     ['a list', { vendor_registration: [1] }],
     ['an object', { vendor_agree_policy: { on: 1 } }],
     ['a fraction of staff', { min_stuff: 1.5 }],
     ['a negative number of staff', { min_stuff: -1 }],
     ['a text number of staff', { min_stuff: '2' }],
+    ['an e-mail state of 2', { signup_email_verified: 2 }],
+    ['an identity-document state as text', { signup_kyc_verified: '1' }],
   ])('refuses %s and changes nothing', async (_name, body) => {
     expect((await change(body)).status).toBe(422);
     expect(await basic()).toMatchObject({

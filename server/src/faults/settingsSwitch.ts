@@ -25,12 +25,38 @@ export function currentSettings(context: ServerContext) {
   };
 }
 
+function signUpFlag<T extends number>(
+  body: Record<string, unknown>,
+  key: string,
+  allowed: readonly T[],
+): T | undefined {
+  if (!Object.hasOwn(body, key)) return undefined;
+  const value = body[key];
+  if (!allowed.includes(value as T)) {
+    throw new HttpError(422, `"${key}" must be one of ${allowed.join(', ')}.`);
+  }
+  return value as T;
+}
+
+/** What the switch shows: the basic settings in force and the state new accounts start with. */
+function switchState(context: ServerContext) {
+  const signUp = context.state.signUpState ?? {};
+  return {
+    ...currentSettings(context),
+    signup_email_verified: signUp.emailVerified ?? 0,
+    signup_kyc_verified: signUp.kycVerified ?? 0,
+  };
+}
+
 /**
  * The test switch of the basic settings ("/__settings", loopback callers only, with the
- * fault switch): POST {"vendor_registration"?, "vendor_agree_policy"?, "min_stuff"?} changes
- * what the basic settings answer until the next reset; GET shows the values in force.
- * "vendor_registration" 0 hides the register link, "vendor_agree_policy" 0 drops the
- * agreement, "min_stuff" is the fewest staff a salon takes.
+ * fault switch): POST {"vendor_registration"?, "vendor_agree_policy"?, "min_stuff"?,
+ * "signup_email_verified"?, "signup_kyc_verified"?} changes what the basic settings answer
+ * and what a new account starts with until the next reset; GET shows the values in force.
+ * "vendor_registration" 0 hides the register link and refuses sign-ups,
+ * "vendor_agree_policy" 0 drops the agreement, "min_stuff" is the fewest staff a salon
+ * takes, "signup_email_verified" 1 and "signup_kyc_verified" 0 to 3 are the e-mail and
+ * identity-document states a sign-up answers with.
  */
 export function settingsSwitch(app: Hono<StandInEnv>, context: ServerContext): void {
   const loopbackOnly: MiddlewareHandler<StandInEnv> = async (c, next) => {
@@ -41,7 +67,7 @@ export function settingsSwitch(app: Hono<StandInEnv>, context: ServerContext): v
   };
 
   app.get('/__settings', loopbackOnly, (c) =>
-    c.json(Answer.success('Basic settings in force.', currentSettings(context))),
+    c.json(Answer.success('Basic settings in force.', switchState(context))),
   );
 
   app.post('/__settings', loopbackOnly, async (c) => {
@@ -65,11 +91,17 @@ export function settingsSwitch(app: Hono<StandInEnv>, context: ServerContext): v
       }
       minStaff = value;
     }
+    const emailVerified = signUpFlag(fields, 'signup_email_verified', [0, 1] as const);
+    const kycVerified = signUpFlag(fields, 'signup_kyc_verified', [0, 1, 2, 3] as const);
     const changes = { ...context.state.settingsChanges };
     if (registration !== undefined) changes.vendorRegistration = registration;
     if (agreement !== undefined) changes.vendorAgreePolicy = agreement;
     context.state.settingsChanges = changes;
     if (minStaff !== undefined) context.state.minStaff = minStaff;
-    return c.json(Answer.success('Basic settings changed.', currentSettings(context)));
+    const signUp = { ...context.state.signUpState };
+    if (emailVerified !== undefined) signUp.emailVerified = emailVerified;
+    if (kycVerified !== undefined) signUp.kycVerified = kycVerified;
+    context.state.signUpState = signUp;
+    return c.json(Answer.success('Basic settings changed.', switchState(context)));
   });
 }

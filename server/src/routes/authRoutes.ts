@@ -7,10 +7,15 @@ import { Answer } from '../http/Answer';
 import { HttpError } from '../http/HttpError';
 import { RequestBody } from '../http/RequestBody';
 import { DEFAULT_PICTURE, PictureFolders } from '../pictures/PictureFolders';
+import { currentSettings } from '../faults/settingsSwitch';
 import type { ServerContext, StandInEnv } from '../ServerContext';
+import { findRecovery, keepRecovery } from '../state/RecoveryRecords';
 import type { Vendor } from '../state/StandInState';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A basic-settings switch is on when its value, as sent, is the whole number 1. */
+const isOn = (value: unknown) => String(value).trim() === '1';
 
 function checkCode(given: string, expected: string, what: string): void {
   if (given !== expected) throw new HttpError(422, `The ${what} code is not correct.`);
@@ -61,7 +66,14 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
   });
 
   api.post('/vendors/register', async (c) => {
+    const settings = currentSettings(context);
+    if (!isOn(settings.vendor_registration)) {
+      throw new HttpError(422, 'Vendor registration is closed at the moment.');
+    }
     const body = await RequestBody.read(c.req.raw);
+    if (isOn(settings.vendor_agree_policy) && !body.optionalText('policy')) {
+      throw new HttpError(422, 'You must agree with the terms of use to register.');
+    }
     const firstname = body.text('first_name');
     const lastname = body.text('last_name');
     const email = body.text('email');
@@ -79,8 +91,9 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
       username: `${firstname}${lastname}${id}`.toLowerCase().replace(/[^a-z0-9]/g, ''),
       email,
       password,
-      emailVerified: 0,
-      kycStatus: 0,
+      // New accounts start unconfirmed unless a test has switched the sign-up state.
+      emailVerified: context.state.signUpState?.emailVerified ?? 0,
+      kycStatus: context.state.signUpState?.kycVerified ?? 0,
       twoFactorStatus: 0,
       twoFactorSecret: randomBytes(10).toString('hex').toUpperCase(),
       mobileCode: '',
@@ -129,7 +142,7 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
       verified: false,
       createdAt: now,
     };
-    context.state.recoveries.push(recovery);
+    context.state.recoveries = keepRecovery(context.state.recoveries, recovery, Date.now());
     return c.json(
       Answer.success('We sent a recovery code to your email address.', {
         user: {
@@ -145,29 +158,28 @@ export function authRoutes(api: Hono<StandInEnv>, context: ServerContext): void 
     );
   });
 
-  const findRecovery = (token: string | undefined) => {
-    const recovery = context.state.recoveries.find((item) => item.token === token);
-    if (!token || !recovery)
-      throw new HttpError(422, 'The recovery request is not valid. Start again.');
+  const liveRecovery = (token: string | undefined) => {
+    const recovery = findRecovery(context.state.recoveries, token, Date.now());
+    if (!recovery) throw new HttpError(422, 'The recovery request is not valid. Start again.');
     return recovery;
   };
 
   api.post('/vendors/forgot/password/verify', async (c) => {
     const body = await RequestBody.read(c.req.raw);
-    const recovery = findRecovery(body.optionalText('token'));
+    const recovery = liveRecovery(body.optionalText('token'));
     checkCode(body.text('otp'), context.codes.recovery, 'recovery');
     recovery.verified = true;
     return c.json(Answer.success('The code is correct. Choose a new password.', {}));
   });
 
   api.get('/vendors/forgot/password/resend/code', (c) => {
-    findRecovery(c.req.query('token'));
+    liveRecovery(c.req.query('token'));
     return c.json(Answer.success('A new recovery code was sent to your email address.', {}));
   });
 
   api.post('/vendors/forgot/password/reset', async (c) => {
     const body = await RequestBody.read(c.req.raw);
-    const recovery = findRecovery(body.optionalText('token'));
+    const recovery = liveRecovery(body.optionalText('token'));
     if (!recovery.verified) throw new HttpError(422, 'Confirm the recovery code first.');
     const password = body.text('password');
     checkNewPassword(password, body.optionalText('password_confirmation') ?? '');

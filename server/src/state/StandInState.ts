@@ -223,6 +223,8 @@ export type StandInState = {
   minStaff: number;
   /** Basic-settings values a test has set through "/__settings"; absent ones keep their seed. */
   settingsChanges?: { vendorRegistration?: SettingValue; vendorAgreePolicy?: SettingValue };
+  /** What a new account starts with, as a test has set it through "/__settings"; absent is 0. */
+  signUpState?: { emailVerified?: Vendor['emailVerified']; kycVerified?: Vendor['kycStatus'] };
 };
 
 /** A basic-settings value as the server may send it: a number or its text. */

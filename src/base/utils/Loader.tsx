@@ -34,6 +34,7 @@ export function Loader({ color }: LoaderProps) {
     <View
       style={{ alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       testID="loader"
     >
       <View

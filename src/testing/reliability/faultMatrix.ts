@@ -6,9 +6,12 @@ import type { ApiEndpoint } from '../../base/api/endpoint/ApiEndpoint';
 import { recordingEnvironment, type Recorded } from '../../base/api/testing/recordingEnvironment';
 import { configureLogger, resetLogger } from '../../base/utils/logger';
 import { Routes } from '../../routes/Routes';
+import { readPickedFile } from './matrixSupport';
+import { requiredKey } from './requiredKeys';
 
 /** The faults every call must come through. */
-export type Fault = '401' | '500' | '503' | 'timeout' | 'drop' | 'malformed' | 'incomplete';
+export type Fault =
+  '401' | '500' | '503' | 'timeout' | 'drop' | 'malformed' | 'incomplete' | 'lacking';
 
 export const FAULTS: readonly Fault[] = [
   '401',
@@ -18,6 +21,7 @@ export const FAULTS: readonly Fault[] = [
   'drop',
   'malformed',
   'incomplete',
+  'lacking',
 ];
 
 /** The call under test, set up by its row: a controller with its form filled in. */
@@ -64,6 +68,7 @@ export interface CellResult {
 
 const SERVER_401 = 'Unauthenticated. Please sign in again.';
 const SERVER_500 = 'Internal server error.';
+const SERVER_ERROR_TEXT = 'appLServerError';
 const TIMEOUT_TEXT = 'Something Went Wrong! Try again';
 const CONNECTION_TEXT = 'Check your Internet Connection and try again!';
 const UNREADABLE_TEXT = 'Something went wrong!';
@@ -93,13 +98,15 @@ export async function signInOnStandIn(standIn: RunningStandIn, who: Vendor): Pro
   return token;
 }
 
-async function arm(standIn: RunningStandIn, path: string, fault: Fault): Promise<void> {
+async function arm(standIn: RunningStandIn, row: MatrixRow, fault: Fault): Promise<void> {
   const kind = fault === 'timeout' ? 'slow' : fault;
+  const path = row.endpoint.path;
+  const key = fault === 'lacking' ? requiredKey(row.endpoint) : undefined;
   // Every call below the endpoint's path (ids and slugs) meets the fault, as often as it is sent.
   const answer = await fetch(`${standIn.origin}/__faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `${path}/*`, kind, count: 50, delayMs: TIME_LIMIT_MS * 3 }),
+    body: JSON.stringify({ path: `${path}/*`, kind, count: 50, delayMs: TIME_LIMIT_MS * 3, key }),
   });
   if (answer.status !== 200) throw new Error(`the fault switch refused ${kind} on ${path}`);
 }
@@ -121,7 +128,11 @@ function expectedOutcome(fault: Fault, recorded: Recorded, errorLines: string[])
       if (!shown.includes(SERVER_401)) problems.push(`the server's text was not shown`);
       break;
     case '500':
+      if (!shown.includes(SERVER_ERROR_TEXT)) problems.push(`"${SERVER_ERROR_TEXT}" was not shown`);
       if (!shown.includes(SERVER_500)) problems.push(`the server's text was not shown`);
+      else if (shown.indexOf(SERVER_ERROR_TEXT) > shown.indexOf(SERVER_500)) {
+        problems.push(`the server's text came before "${SERVER_ERROR_TEXT}"`);
+      }
       if (recorded.maintenance.length > 0) problems.push('the maintenance dialog opened');
       break;
     case '503':
@@ -140,8 +151,13 @@ function expectedOutcome(fault: Fault, recorded: Recorded, errorLines: string[])
       if (errorLines.length === 0) problems.push('the unreadable answer was not reported');
       break;
     case 'incomplete':
+    case 'lacking':
       if (errorLines.length === 0) problems.push('the unreadable answer was not reported');
-      if (!shown.includes(UNREADABLE_TEXT)) problems.push(`"${UNREADABLE_TEXT}" was not shown`);
+      if (!shown.includes(UNREADABLE_TEXT)) {
+        problems.push(
+          `"${UNREADABLE_TEXT}" was not shown (shown: ${shown.join(' / ') || 'nothing'})`,
+        );
+      }
       break;
   }
   // A 401 and a 500 leave only the sign-in route; nothing else may navigate.
@@ -178,7 +194,10 @@ export async function runCell(
   const errorLines: string[] = [];
   await control(standIn, '/__reset', 'POST');
   const token = await signInOnStandIn(standIn, row.who);
-  const recorded = recordingEnvironment(standIn.apiBase, { timeoutMs: TIME_LIMIT_MS });
+  const recorded = recordingEnvironment(standIn.apiBase, {
+    timeoutMs: TIME_LIMIT_MS,
+    readUploadFile: readPickedFile,
+  });
   if (token) recorded.store.set('token', token);
   let subject: MatrixSubject | null = null;
   try {
@@ -196,7 +215,7 @@ export async function runCell(
         if (level === 'error') errorLines.push(line);
       },
     });
-    await arm(standIn, row.endpoint.path, fault);
+    await arm(standIn, row, fault);
     try {
       await subject.act();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { demoAccounts } from '../../../server/fixtures/demoAccounts';
 import { FIXED_DEMO_CODES } from '../../../server/src/DemoCodes';
 import { ApiEndpoint } from '../../base/api/endpoint/ApiEndpoint';
 import { BasicServices } from '../../base/api/services/BasicServices';
@@ -12,11 +13,32 @@ import { RegistrationEmailVerifyController } from '../../views/auth/registration
 import { ResetPasswordController } from '../../views/auth/reset_password/controller/ResetPasswordController';
 import { TwoFaController } from '../../views/auth/two_fa/controller/TwoFaController';
 import { TwoFaVerificationScreenController } from '../../views/auth/two_fa_verification_screen/controller/TwoFaVerificationScreenController';
-import type { MatrixRow, MatrixSubject, Vendor } from './faultMatrix';
+import type { MatrixContext, MatrixRow, MatrixSubject, Vendor } from './faultMatrix';
 import { anyBusy, plain, recordAuth, texts } from './matrixSupport';
 
-/** A recovery token as the first recovery step stores it. */
-const RECOVERY_TOKEN = 'recovery-token-from-the-first-step';
+type StoreSetUp = { temporaryToken?: string; kycStatus?: number };
+
+/**
+ * A recovery token as the first recovery step stores it, asked of the stand-in for the demo
+ * vendor; with `verified`, its code already given, as the reset needs.
+ */
+async function recoveryToken({ standIn }: MatrixContext, verified = false): Promise<StoreSetUp> {
+  const call = async (path: string, body: object) => {
+    const answer = await fetch(`${standIn.apiBase}${path}`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as { data?: { user?: { token?: unknown } } };
+  };
+  const sent = await call('/vendors/forgot/password/send/otp', { credentials: demoAccounts.demo });
+  const token = sent.data?.user?.token;
+  if (typeof token !== 'string') throw new Error('the stand-in gave no recovery token');
+  if (verified) {
+    await call('/vendors/forgot/password/verify', { token, otp: FIXED_DEMO_CODES.recovery });
+  }
+  return { temporaryToken: token };
+}
 
 /** A text form: its fields typed in, its submit as the action, the typed texts as the state. */
 function formRow<F extends FormController>(
@@ -25,13 +47,13 @@ function formRow<F extends FormController>(
   make: () => F,
   fill: (form: F) => readonly [TextController, string][],
   submit: (form: F) => Promise<unknown>,
-  store: { temporaryToken?: string; kycStatus?: number } = {},
+  store: (context: MatrixContext) => Promise<StoreSetUp> = async () => ({}),
 ): MatrixRow {
   return {
     endpoint,
     who,
     async subject(context) {
-      recordAuth(context, store);
+      recordAuth(context, await store(context));
       const form = make();
       form.onInit();
       const fields = fill(form).map(([field, text]) => {
@@ -170,13 +192,13 @@ export const matrixRows: readonly MatrixRow[] = [
     () => new OtpVerificationController(),
     (form) => [[form.codeController, FIXED_DEMO_CODES.recovery]],
     (form) => form.otpVerifyProcess(),
-    { temporaryToken: RECOVERY_TOKEN },
+    (context) => recoveryToken(context),
   ),
   {
     endpoint: ApiEndpoint.resendForgotOtpCode,
     who: 'none',
     async subject(context) {
-      recordAuth(context, { temporaryToken: RECOVERY_TOKEN });
+      recordAuth(context, await recoveryToken(context));
       const form = new OtpVerificationController();
       form.onInit();
       form.codeController.text = '123';
@@ -197,7 +219,7 @@ export const matrixRows: readonly MatrixRow[] = [
       [form.confirmPasswordController, 'Changed12'],
     ],
     (form) => form.resetPasswordProcess(),
-    { temporaryToken: RECOVERY_TOKEN },
+    (context) => recoveryToken(context, true),
   ),
   formRow(
     ApiEndpoint.twoFaOtpVerify,

@@ -9,7 +9,7 @@ import type { GatewayCurrency } from '../../views/pay_charge/model/GatewayCurren
 import { PayController } from '../../views/pay_charge/controller/PayController';
 import { WithdrawController } from '../../views/withdraw/controller/WithdrawController';
 import type { MatrixRow } from './faultMatrix';
-import { anyBusy, plain, texts } from './matrixSupport';
+import { anyBusy, fillServerForm, pickedPicture, plain, texts } from './matrixSupport';
 
 const widgets: DynamicFieldWidgets = {
   select: ({ key }) => createElement('select', { key }),
@@ -79,6 +79,25 @@ function withdrawShown(withdraw: WithdrawController): unknown {
   });
 }
 
+/** The profile update, sent as JSON, or as an upload with a newly picked picture. */
+function profileUpdateRow(withPicture: boolean): MatrixRow {
+  return {
+    endpoint: ApiEndpoint.updateProfile,
+    who: 'demo',
+    ...(withPicture ? { label: 'updateProfile with a picture', untimed: true } : {}),
+    async subject() {
+      const profile = await editedProfile();
+      if (withPicture) profile.setImagePath(pickedPicture());
+      return {
+        act: () => profile.updateProfile(),
+        busy: () => anyBusy(profile.isLoading, profile.isUpdateLoading),
+        state: () => profileShown(profile),
+        close: () => profile.onClose(),
+      };
+    },
+  };
+}
+
 /** The profile, identity documents and the wallet: top-up and withdrawal. */
 export const matrixRowsAccount: readonly MatrixRow[] = [
   {
@@ -95,19 +114,8 @@ export const matrixRowsAccount: readonly MatrixRow[] = [
       };
     },
   },
-  {
-    endpoint: ApiEndpoint.updateProfile,
-    who: 'demo',
-    async subject() {
-      const profile = await editedProfile();
-      return {
-        act: () => profile.updateProfile(),
-        busy: () => anyBusy(profile.isLoading, profile.isUpdateLoading),
-        state: () => profileShown(profile),
-        close: () => profile.onClose(),
-      };
-    },
-  },
+  profileUpdateRow(false),
+  profileUpdateRow(true),
   {
     endpoint: ApiEndpoint.kycInfoUrl,
     who: 'unverified',
@@ -133,8 +141,11 @@ export const matrixRowsAccount: readonly MatrixRow[] = [
     async subject() {
       const kyc = new KycInformationController(widgets);
       await kyc.kycInfoProcess();
+      const fields = kyc.kycInfoModel.value?.data.inputFields ?? [];
       if (kyc.textControllers.length === 0) throw new Error('no identity form was built');
-      kyc.textControllers.forEach((field, index) => (field.text = `typed ${index}`));
+      fillServerForm(fields, kyc.textControllers, (name) =>
+        kyc.updateImageData(name, pickedPicture()),
+      );
       return {
         act: () => kyc.kycSubmitProcess(),
         busy: () => anyBusy(kyc.isLoading, kyc.isSubmitLoading),
@@ -227,7 +238,11 @@ export const matrixRowsAccount: readonly MatrixRow[] = [
       if (withdraw._withdrawInputFieldModel.value === null) {
         throw new Error('the withdrawal form did not load');
       }
-      withdraw.textControllers.forEach((field) => (field.text = '123456'));
+      fillServerForm(
+        withdraw._withdrawInputFieldModel.value.inputFields,
+        withdraw.textControllers,
+        (name) => withdraw.updateImageData(name, pickedPicture()),
+      );
       return {
         act: () => withdraw.withdrawSubmitApi(),
         busy: () =>

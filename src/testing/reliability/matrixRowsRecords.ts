@@ -1,8 +1,3 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { makePng } from '../../../server/src/pictures/makePng';
 import { ApiEndpoint } from '../../base/api/endpoint/ApiEndpoint';
 import { Registry } from '../../platform/registry/Registry';
 import { BookingsController } from '../../views/bookings/controller/BookingsController';
@@ -18,11 +13,9 @@ import { StuffAddController } from '../../views/nav_screens/stuff_section/stuff_
 import { StuffAssignController } from '../../views/nav_screens/stuff_section/stuff_asign/controller/StuffAssignController';
 import { NotificationController } from '../../views/notification/controller/NotificationController';
 import type { MatrixRow, MatrixSubject } from './faultMatrix';
-import { anyBusy, plain, texts, until } from './matrixSupport';
+import { anyBusy, pickedPicture, plain, texts, until } from './matrixSupport';
 
-/** A picture on disk, as the picker layer gives one. */
-const picture = join(mkdtempSync(join(tmpdir(), 'matrix-')), 'picked.png');
-writeFileSync(picture, makePng(16, [200, 90, 120]));
+const picture = pickedPicture();
 
 /** A loaded list: loaded once before the cell, reloaded under the fault; the list must stay. */
 function reloadRow<C extends { onClose(): void }>(
@@ -87,6 +80,89 @@ async function loadedProfile(): Promise<void> {
 
 function salonList(salons: SalonController): unknown {
   return plain(salons.salonList);
+}
+
+/** The salon update, sent as JSON, or as an upload with a newly picked main picture. */
+function salonUpdateRow(withPicture: boolean): MatrixRow {
+  return {
+    endpoint: ApiEndpoint.parlourUpdate,
+    who: 'demo',
+    ...(withPicture ? { label: 'parlourUpdate with a picture', untimed: true } : {}),
+    async subject() {
+      const salons = await loadedSalons();
+      const form = salons.salonEditController;
+      form.nameController.text = 'Renamed while the server fails';
+      if (withPicture) form.setImagePath(picture);
+      return {
+        act: () => form.salonEditApi(),
+        busy: () => anyBusy(form.isUpdateLoading, form.isStatusLoading),
+        state: () => plain({ form: salonForm(form), list: salonList(salons) }),
+        close: () => salons.onClose(),
+      };
+    },
+  };
+}
+
+/** The staff add form, sent as JSON, or as an upload with a picture. */
+function staffAddRow(withPicture: boolean): MatrixRow {
+  return {
+    endpoint: ApiEndpoint.stuffStore,
+    who: 'demo',
+    ...(withPicture ? { label: 'stuffStore with a picture', untimed: true } : {}),
+    async subject() {
+      await loadedProfile();
+      const form = new StuffAddController();
+      form.onInit();
+      form.nameController.text = 'Nia Park';
+      form.addressController.text = '4 Test Road';
+      form.mobileController.text = '555 0104';
+      if (withPicture) form.setImagePath(picture);
+      return {
+        act: () => form.addStuffApi(),
+        busy: () => form.isAddLoading.value,
+        state: () =>
+          plain({
+            form: texts([form.nameController, form.addressController, form.mobileController]),
+            picture: form.imagePath.value,
+          }),
+        close: () => form.onClose(),
+      };
+    },
+  };
+}
+
+/** The manager add form, sent as JSON, or as an upload with a picture. */
+function managerAddRow(withPicture: boolean): MatrixRow {
+  return {
+    endpoint: ApiEndpoint.managerStore,
+    who: 'demo',
+    ...(withPicture ? { label: 'managerStore with a picture', untimed: true } : {}),
+    async subject() {
+      await loadedProfile();
+      const form = new ManagerAddController();
+      form.onInit();
+      form.firstNameController.text = 'Ola';
+      form.lastNameController.text = 'Berg';
+      form.emailController.text = 'ola.berg@salon.test';
+      form.passwordController.text = 'Secret12';
+      if (withPicture) form.setImagePath(picture);
+      return {
+        act: () => form.managerStoreApi(),
+        busy: () => form.isAddLoading.value,
+        state: () =>
+          plain({
+            form: texts([
+              form.firstNameController,
+              form.lastNameController,
+              form.emailController,
+              form.passwordController,
+            ]),
+            picture: form.imagePath.value,
+          }),
+        close: () => form.onClose(),
+      };
+    },
+  };
 }
 
 /** The record calls: home, bookings, notifications, salons, staff and managers. */
@@ -200,21 +276,9 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
       };
     },
   },
-  {
-    endpoint: ApiEndpoint.parlourUpdate,
-    who: 'demo',
-    async subject() {
-      const salons = await loadedSalons();
-      const form = salons.salonEditController;
-      form.nameController.text = 'Renamed while the server fails';
-      return {
-        act: () => form.salonEditApi(),
-        busy: () => anyBusy(form.isUpdateLoading, form.isStatusLoading),
-        state: () => plain({ form: salonForm(form), list: salonList(salons) }),
-        close: () => salons.onClose(),
-      };
-    },
-  },
+  salonUpdateRow(false),
+  salonUpdateRow(true),
+
   {
     endpoint: ApiEndpoint.parlourStatusUpdate,
     who: 'demo',
@@ -316,37 +380,22 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
       };
     },
   },
-  {
-    endpoint: ApiEndpoint.stuffStore,
-    who: 'demo',
-    async subject() {
-      await loadedProfile();
-      const form = new StuffAddController();
-      form.onInit();
-      form.nameController.text = 'Nia Park';
-      form.addressController.text = '4 Test Road';
-      form.mobileController.text = '555 0104';
-      return {
-        act: () => form.addStuffApi(),
-        busy: () => form.isAddLoading.value,
-        state: () =>
-          plain({
-            form: texts([form.nameController, form.addressController, form.mobileController]),
-            picture: form.imagePath.value,
-          }),
-        close: () => form.onClose(),
-      };
-    },
-  },
+  staffAddRow(false),
+  staffAddRow(true),
   {
     endpoint: ApiEndpoint.stuffAssign,
     who: 'demo',
     async subject() {
+      // Staff who work at no salon yet, as the assignment offers them.
+      const staff = new StuffController();
+      await staff.stuffInfoApi();
+      const free = staff.unassignedStuffList.value.slice(0, 2);
+      staff.onClose();
+      if (free.length === 0) throw new Error('no staff without a salon');
       const form = new StuffAssignController();
       form.onInit();
       form.chooseSalon(1);
-      form.selectStuff(3);
-      form.selectStuff(4);
+      for (const member of free) form.selectStuff(member.id);
       return {
         act: () => form.assignStuffApi(),
         busy: () => form.isLoading.value,
@@ -356,34 +405,8 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
       };
     },
   },
-  {
-    endpoint: ApiEndpoint.managerStore,
-    who: 'demo',
-    async subject() {
-      await loadedProfile();
-      const form = new ManagerAddController();
-      form.onInit();
-      form.firstNameController.text = 'Ola';
-      form.lastNameController.text = 'Berg';
-      form.emailController.text = 'ola.berg@salon.test';
-      form.passwordController.text = 'Secret12';
-      return {
-        act: () => form.managerStoreApi(),
-        busy: () => form.isAddLoading.value,
-        state: () =>
-          plain({
-            form: texts([
-              form.firstNameController,
-              form.lastNameController,
-              form.emailController,
-              form.passwordController,
-            ]),
-            picture: form.imagePath.value,
-          }),
-        close: () => form.onClose(),
-      };
-    },
-  },
+  managerAddRow(false),
+  managerAddRow(true),
   reloadRow(
     ApiEndpoint.managerInfo,
     () => new ManagerController(),
@@ -426,8 +449,9 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
     async subject() {
       const managers = new ManagerController();
       await managers.managerInfoApi();
-      const manager = managers.managerList[0];
-      if (!manager) throw new Error('no manager to delete');
+      // A manager who runs no salon: the stand-in refuses to delete one who does.
+      const manager = managers.unassignedManagerList[0];
+      if (!manager) throw new Error('no manager without a salon');
       return {
         act: () => managers.managerDeleteApi(manager.id),
         busy: () => anyBusy(managers.isLoading, managers.isDeleteLoading, managers.isUpdateLoading),

@@ -1,5 +1,13 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { makePng } from '../../../server/src/pictures/makePng';
+
 import { configureAuth } from '../../base/api/services/AuthEnvironment';
 import { AuthServices } from '../../base/api/services/AuthServices';
+import type { InputField } from '../../views/auth/kyc_information/model/InputField';
 import type { Observable } from '../../platform/state/Observable';
 import type { TextController } from '../../platform/state/TextController';
 import { ScreenNavigation } from '../../views/nav_screens/ScreenNavigation';
@@ -69,4 +77,42 @@ export function recordScreens({ recorded }: MatrixContext, current = ''): void {
       recorded.events.push(`error:${message}`);
     },
   });
+}
+
+/**
+ * Fills a server-defined form as a vendor would: a text for every text field, the first
+ * choice of every select, the picture for every file field.
+ */
+export function fillServerForm(
+  fields: readonly InputField[],
+  controllers: readonly TextController[],
+  pickFile: (name: string) => void,
+): void {
+  fields.forEach((field, index) => {
+    const controller = controllers[index];
+    if (field.type.includes('select')) controller.text = field.validation.options[0] ?? '';
+    else if (field.type.includes('file')) pickFile(field.name);
+    else controller.text = `typed ${index}`;
+  });
+}
+
+const pictureTypes: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
+
+/** Reads a picked file from disk with the type its name gives, as the device's upload does. */
+export async function readPickedFile(path: string): Promise<Blob> {
+  const extension = path.split('.').pop()?.toLowerCase() ?? '';
+  return new Blob([new Uint8Array(await readFile(path))], {
+    type: pictureTypes[extension] ?? 'application/octet-stream',
+  });
+}
+
+let picture: string | null = null;
+
+/** A picture on disk, as the picker layer gives one. */
+export function pickedPicture(): string {
+  if (picture === null) {
+    picture = join(mkdtempSync(join(tmpdir(), 'matrix-')), 'picked.png');
+    writeFileSync(picture, makePng(16, [200, 90, 120]));
+  }
+  return picture;
 }

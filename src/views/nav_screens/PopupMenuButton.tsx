@@ -51,11 +51,13 @@ export function PopupMenuButton({ child, items, onSelected, testID }: PopupMenuB
         <View style={StyleSheet.absoluteFill}>
           <Pressable
             style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={() => menu.close()}
             testID="popup-menu-backdrop"
           />
           <View
+            role="menu"
             style={[styles.menu, { top, left, borderRadius: 0.4 * Dimensions.radius }]}
             testID="popup-menu"
           >

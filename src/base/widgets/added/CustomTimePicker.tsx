@@ -53,6 +53,7 @@ export const CustomTimePicker = observer(function CustomTimePicker({
     dialog.current = Overlay.open('dialog', (handle) => (
       <View style={styles.scrim}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => handle.close()}

@@ -81,6 +81,7 @@ function DropDownPanelView<T>({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="dropdown-outside"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={session.close}

@@ -152,14 +152,14 @@ export function TimeRangeDial({
       </View>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={[styles.buttonText, { color: CustomColor.primary.css }]}>Cancel</Text>
+          <Text style={[styles.buttonText, { color: CustomColor.typography.css }]}>Cancel</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => onConfirm(start, end)}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: CustomColor.primary.css }]}>OK</Text>
+          <Text style={[styles.buttonText, { color: CustomColor.typography.css }]}>OK</Text>
         </Pressable>
       </View>
     </View>

@@ -34,9 +34,11 @@ export function FilterMenuButton({ items, onSelected, testID }: FilterMenuButton
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => handle.close()}
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
           />
           <View
+            role="menu"
             testID="filter-menu"
             style={[
               styles.menu,

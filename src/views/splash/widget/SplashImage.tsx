@@ -12,6 +12,7 @@ function Picture({ address }: { address: string }) {
     <View style={StyleSheet.absoluteFill}>
       <Image
         testID="splash-image"
+        accessibilityLabel=""
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"

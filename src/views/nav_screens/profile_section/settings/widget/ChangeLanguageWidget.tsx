@@ -49,6 +49,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Pressable
             testID="language-menu-outside"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={StyleSheet.absoluteFill}
             onPress={session.close}
