@@ -167,8 +167,10 @@ async function typingFigure(
   list: 'staff' | 'bookings',
 ): Promise<{ value: number; note: string }> {
   const keys = list === 'staff' ? STAFF_KEYS : BOOKING_KEYS;
-  // The floor: the same keys in a bare text field, in the same browser and slowdown.
-  const floorTimes = await bareFieldKeyTimes(browser, keys);
+  // The floor: the same keys in a bare text field, in the same browser and slowdown. A
+  // key's frame comes anywhere up to a frame after it, so the floor takes the keys three
+  // times over for a steadier median.
+  const floorTimes = await bareFieldKeyTimes(browser, [...keys, ...keys, ...keys]);
   return withStandIn(webDistDir, 5_000, async (server) => {
     const page = await signedInPage(browser, server.origin);
     try {
@@ -183,7 +185,7 @@ async function typingFigure(
       const value = against(median(times), median(floorTimes));
       return {
         value,
-        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms, median ${Math.round(median(times))} ms, p95 ${Math.round(p95(times))} ms; a bare text field, the same keys: median ${Math.round(median(floorTimes))} ms, p95 ${Math.round(p95(floorTimes))} ms`,
+        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms, median ${Math.round(median(times))} ms, p95 ${Math.round(p95(times))} ms; a bare text field, the same keys three times: median ${Math.round(median(floorTimes))} ms, p95 ${Math.round(p95(floorTimes))} ms`,
       };
     } finally {
       await page.context().close();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '../../../base/themes/CustomColor';
@@ -9,20 +9,9 @@ import type { BookingsController } from '../controller/BookingsController';
 import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
 
-const keyOf = (booking: BookingDatum) => String(booking.id);
-
-// Each shown list gets a number of its own, so that the list view knows a new result.
-const generations = new WeakMap<readonly BookingDatum[], number>();
-let lastGeneration = 0;
-function generationOf(list: readonly BookingDatum[]): number {
-  let generation = generations.get(list);
-  if (generation === undefined) {
-    lastGeneration += 1;
-    generation = lastGeneration;
-    generations.set(list, generation);
-  }
-  return generation;
-}
+// Cells are kept by position: a new result hands each drawn tile the booking now at its
+// place, so that a keystroke changes the tiles' texts instead of building new tiles.
+const keyOfCell = (_booking: BookingDatum, index: number) => String(index);
 
 /**
  * The shown bookings, one tile each, in a virtualised list that reloads when pulled. Nothing
@@ -49,6 +38,9 @@ export const BookingsList = observer(function BookingsList({
   );
   const model = controller._bookingsModel.value;
   const shown = controller.filteredBookingList.value;
+  const listRef = useRef<FlatList<BookingDatum>>(null);
+  // A new search or filter result starts at its top.
+  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [shown]);
 
   if (model === null || model.data.bookingData.length === 0) {
     return (
@@ -60,12 +52,9 @@ export const BookingsList = observer(function BookingsList({
   return (
     <View style={{ flex: 1 }} testID="bookings-list">
       <FlatList
-        // A new search or filter result starts afresh at its top: the keystroke draws only
-        // the first tiles, instead of every tile of the old list's window, and the rest
-        // follow in later frames.
-        key={generationOf(shown)}
+        ref={listRef}
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfCell}
         renderItem={renderItem}
         refreshControl={refresh}
         initialNumToRender={8}
