@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { Dimensions } from '../../base/utils/Dimensions';
@@ -14,8 +14,7 @@ export interface RecordListProps<T> {
   rows: readonly T[];
   /** True when the last answer held no record at all: the empty state shows. */
   empty: boolean;
-  keyOf: (row: T) => string;
-  /** One row; give a memoised component, so that a new list draws only the new rows. */
+  /** One row; give a memoised component, so that a row draws again only for a new record. */
   renderRow: (row: T) => ReactElement;
   testID: string;
 }
@@ -24,34 +23,20 @@ export interface RecordListProps<T> {
 const gap = () => Dimensions.heightSize;
 const rowLength = () => recordRowHeight() + gap();
 
-// Each shown list gets a number of its own, so that a new result starts a fresh list.
-const generations = new WeakMap<readonly unknown[], number>();
-let lastGeneration = 0;
-function generationOf(rows: readonly unknown[]): number {
-  let generation = generations.get(rows);
-  if (generation === undefined) {
-    lastGeneration += 1;
-    generation = lastGeneration;
-    generations.set(rows, generation);
-  }
-  return generation;
-}
+// Cells are kept by position: a new result hands each drawn row the record now at its
+// place, so that a keystroke changes the rows' texts instead of building new rows.
+const keyOfCell = (_row: unknown, index: number) => String(index);
 
 /**
  * The staff and manager rows in a virtualised list: every row is one record row high with
  * its gap, so the list knows where each row lies without measuring it, and draws only the
- * rows near the screen. A new result (a search, a filter, a reload) starts a fresh list at
- * its top: the keystroke draws one screen of rows, the rest follow in later frames.
+ * rows near the screen. A new result (a search, a filter, a reload) shows from its top, in
+ * the rows already drawn.
  */
-export function RecordList<T>({
-  scroll,
-  rows,
-  empty,
-  keyOf,
-  renderRow,
-  testID,
-}: RecordListProps<T>) {
+export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: RecordListProps<T>) {
   const [height, setHeight] = useState(0);
+  const listRef = useRef<FlatList<T>>(null);
+  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [rows]);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => <View style={{ marginBottom: gap() }}>{renderRow(item)}</View>,
     [renderRow],
@@ -80,9 +65,9 @@ export function RecordList<T>({
         // Rows show their controls only when swiped, so the list takes the keyboard focus
         // itself for scrolling.
         focusable
-        key={generationOf(rows)}
+        ref={listRef}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfCell}
         renderItem={renderItem}
         getItemLayout={itemLayout}
         initialNumToRender={screenful}
