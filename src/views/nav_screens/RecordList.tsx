@@ -3,6 +3,7 @@ import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { Dimensions } from '../../base/utils/Dimensions';
 import { NoDataWidget } from '../../base/utils/NoDataWidget';
+import { DeferredListCell } from '../../base/widgets/DeferredListCell';
 import { Scaling } from '../../platform/scaling/Scaling';
 import type { RecordListScroll } from './RecordTabLayout';
 import { recordRowHeight } from './RecordRowContent';
@@ -37,9 +38,22 @@ export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: Record
   const [height, setHeight] = useState(0);
   const listRef = useRef<FlatList<T>>(null);
   useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [rows]);
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={{ marginBottom: gap() }}>{renderRow(item)}</View>,
+  // The rows that fill the list's box (the whole screen until its box is known).
+  const screenful = Math.ceil((height || Scaling.screenHeight) / rowLength()) + 1;
+  const renderCell = useCallback(
+    (row: T) => <View style={{ marginBottom: gap() }}>{renderRow(row)}</View>,
     [renderRow],
+  );
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <DeferredListCell
+        item={item}
+        index={index}
+        onFirstScreen={index < screenful}
+        renderRow={renderCell}
+      />
+    ),
+    [renderCell, screenful],
   );
   const itemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => {
     const length = rowLength();
@@ -52,8 +66,6 @@ export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: Record
       </ScrollView>
     );
   }
-  // The rows that fill the list's box (the whole screen until its box is known).
-  const screenful = Math.ceil((height || Scaling.screenHeight) / rowLength()) + 1;
   return (
     <View
       style={{ flex: 1 }}

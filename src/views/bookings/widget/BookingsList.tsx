@@ -5,12 +5,20 @@ import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
+import { DeferredListCell } from '../../../base/widgets/DeferredListCell';
 import type { BookingsController } from '../controller/BookingsController';
 import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
 
 // Cells are kept by position: a new result hands each drawn tile the booking now at its
 // place, so that a keystroke changes the tiles' texts instead of building new tiles.
+/** The tiles drawn first, about one screen of them. */
+const FIRST_SCREEN = 8;
+
+const renderTile = (booking: BookingDatum, index: number) => (
+  <TileWidget index={index} expandable list="filtered" booking={booking} />
+);
+
 const keyOfCell = (_booking: BookingDatum, index: number) => String(index);
 
 /**
@@ -25,7 +33,14 @@ export const BookingsList = observer(function BookingsList({
 }) {
   const reload = useCallback(() => void controller.bookingInfoApi(), [controller]);
   const renderItem = useCallback<ListRenderItem<BookingDatum>>(
-    ({ item, index }) => <TileWidget index={index} expandable list="filtered" booking={item} />,
+    ({ item, index }) => (
+      <DeferredListCell
+        item={item}
+        index={index}
+        onFirstScreen={index < FIRST_SCREEN}
+        renderRow={renderTile}
+      />
+    ),
     [],
   );
   const refresh = (
@@ -57,7 +72,7 @@ export const BookingsList = observer(function BookingsList({
         keyExtractor={keyOfCell}
         renderItem={renderItem}
         refreshControl={refresh}
-        initialNumToRender={8}
+        initialNumToRender={FIRST_SCREEN}
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={16}
         windowSize={5}
