@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Dimensions } from '../../base/utils/Dimensions';
 import { NoDataWidget } from '../../base/utils/NoDataWidget';
 import { DeferredListCell } from '../../base/widgets/DeferredListCell';
+import { useTopOnNewData } from '../../base/widgets/useTopOnNewData';
 import { Scaling } from '../../platform/scaling/Scaling';
 import type { RecordListScroll } from './RecordTabLayout';
 import { recordRowHeight } from './RecordRowContent';
@@ -36,8 +44,15 @@ const keyOfCell = (_row: unknown, index: number) => String(index);
  */
 export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: RecordListProps<T>) {
   const [height, setHeight] = useState(0);
-  const listRef = useRef<FlatList<T>>(null);
-  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [rows]);
+  const { ref: listRef, onScroll: followOffset } = useTopOnNewData(rows);
+  const { onScroll: moveHeader } = scroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followOffset(event);
+      moveHeader(event);
+    },
+    [followOffset, moveHeader],
+  );
   // The rows that fill the list's box (the whole screen until its box is known).
   const screenful = Math.ceil((height || Scaling.screenHeight) / rowLength()) + 1;
   const renderCell = useCallback(
@@ -77,6 +92,7 @@ export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: Record
         // Rows show their controls only when swiped, so the list takes the keyboard focus
         // itself for scrolling.
         focusable
+        onScroll={onScroll}
         ref={listRef}
         data={rows}
         keyExtractor={keyOfCell}

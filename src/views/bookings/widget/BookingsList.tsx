@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
 import { DeferredListCell } from '../../../base/widgets/DeferredListCell';
+import { useTopOnNewData } from '../../../base/widgets/useTopOnNewData';
 import type { BookingsController } from '../controller/BookingsController';
 import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
@@ -53,9 +54,8 @@ export const BookingsList = observer(function BookingsList({
   );
   const model = controller._bookingsModel.value;
   const shown = controller.filteredBookingList.value;
-  const listRef = useRef<FlatList<BookingDatum>>(null);
   // A new search or filter result starts at its top.
-  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [shown]);
+  const { ref: listRef, onScroll: followOffset } = useTopOnNewData(shown);
 
   if (model === null || model.data.bookingData.length === 0) {
     return (
@@ -68,6 +68,8 @@ export const BookingsList = observer(function BookingsList({
     <View style={{ flex: 1 }} testID="bookings-list">
       <FlatList
         ref={listRef}
+        onScroll={followOffset}
+        scrollEventThrottle={16}
         data={shown}
         keyExtractor={keyOfCell}
         renderItem={renderItem}
