@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorShade } from '../../../base/themes/ColorShade';
@@ -35,6 +35,10 @@ export interface TileWidgetProps {
   booking?: BookingDatum;
 }
 
+// A tile handed another booking of the same salon leaves its picture as it is: the picture
+// element measures its box whenever it draws.
+const SalonPicture = memo(NetworkAvatarWidget);
+
 function Review({ booking }: { booking: BookingDatum }) {
   if (!booking.hasReview) return null;
   return (
@@ -61,7 +65,7 @@ function TileRow({
   const dot = 0.8 * Dimensions.widthSize;
   return (
     <>
-      <NetworkAvatarWidget
+      <SalonPicture
         url={controller.salonPictureUrl(booking)}
         radius={2.4 * Dimensions.radius}
         testID="booking-salon-picture"
