@@ -69,7 +69,6 @@ export const BookingsList = observer(function BookingsList({
       <FlatList
         ref={listRef}
         onScroll={followOffset}
-        scrollEventThrottle={16}
         data={shown}
         keyExtractor={keyOfCell}
         renderItem={renderItem}
