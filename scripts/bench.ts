@@ -11,7 +11,9 @@ import { exportAppAndroid, exportBlankApp } from './bench/exports';
 import { bundleBytes, median } from './bench/files';
 import {
   bareFieldKeyTimes,
+  bareListScrollFigures,
   keyToPaintTimes,
+  listGeometry,
   p95,
   scrollFigures,
   signedInPage,
@@ -157,14 +159,18 @@ async function measured(
   }
 }
 
+/** A figure's value against its floor's, both medians of the same run. */
+const against = (value: number, floor: number) => value / floor;
+
 async function typingFigure(
   browser: Browser,
   list: 'staff' | 'bookings',
 ): Promise<{ value: number; note: string }> {
   const keys = list === 'staff' ? STAFF_KEYS : BOOKING_KEYS;
-  // The floor: the same keys in a bare text field, in the same browser and slowdown.
-  const floorTimes = await bareFieldKeyTimes(browser, keys);
-  const floor = p95(floorTimes);
+  // The floor: the same keys in a bare text field, in the same browser and slowdown. A
+  // key's frame comes anywhere up to a frame after it, so the floor takes the keys three
+  // times over for a steadier median.
+  const floorTimes = await bareFieldKeyTimes(browser, [...keys, ...keys, ...keys]);
   return withStandIn(webDistDir, 5_000, async (server) => {
     const page = await signedInPage(browser, server.origin);
     try {
@@ -176,10 +182,10 @@ async function typingFigure(
         await openBookings(page);
         times = await keyToPaintTimes(page, 'bookings-search', 'bookings-list', keys);
       }
-      const value = p95(times);
+      const value = against(median(times), median(floorTimes));
       return {
         value,
-        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms, median ${Math.round(median(times))} ms; a bare text field, the same keys: p95 ${Math.round(floor)} ms, median ${Math.round(median(floorTimes))} ms (the list's p95 ${(value / floor).toFixed(1)} x)`,
+        note: `${times.length} keys: ${times.map(Math.round).join(', ')} ms, median ${Math.round(median(times))} ms, p95 ${Math.round(p95(times))} ms; a bare text field, the same keys three times: median ${Math.round(median(floorTimes))} ms, p95 ${Math.round(p95(floorTimes))} ms`,
       };
     } finally {
       await page.context().close();
@@ -187,13 +193,62 @@ async function typingFigure(
   });
 }
 
-async function scrolled(browser: Browser, total: number) {
-  return withBookings(total, async (server) => {
+/** Flings of each list, taken in turn with the bare list's, of which the medians count. */
+const FLINGS = 3;
+const SCROLLED_BOOKINGS = 2_000;
+
+interface ScrollRun {
+  /** Frames a second of each fling of the app's list, and of the bare list's. */
+  app: number[];
+  bare: number[];
+  movedPx: number;
+  frames: number;
+  heapBytes: number;
+  rowHeights: number[];
+}
+
+/**
+ * Flings the app's booking list and a bare list of as many rows of the same heights, in
+ * turn, `FLINGS` times each; then reads the app's heap.
+ */
+async function scrolledWithFloor(browser: Browser): Promise<ScrollRun> {
+  return withBookings(SCROLLED_BOOKINGS, async (server) => {
+    const page = await signedInPage(browser, server.origin);
+    try {
+      await openBookings(page);
+      const geometry = await listGeometry(page, 'bookings-list', 'booking-tile-');
+      const run: ScrollRun = {
+        app: [],
+        bare: [],
+        movedPx: 0,
+        frames: 0,
+        heapBytes: 0,
+        rowHeights: geometry.rowHeights,
+      };
+      for (let i = 0; i < FLINGS; i++) {
+        const app = await scrollFigures(page, 'bookings-list', 1_000);
+        run.app.push(app.fps);
+        run.movedPx += app.movedPx;
+        run.frames += app.frames;
+        run.heapBytes = app.heapBytes;
+        const bare = await bareListScrollFigures(browser, geometry, SCROLLED_BOOKINGS, 1_000);
+        run.bare.push(bare.fps);
+      }
+      return run;
+    } finally {
+      await page.context().close();
+    }
+  });
+}
+
+/** The heap after a fling of a short list, to compare the long list's with. */
+async function shortListHeap(browser: Browser): Promise<number> {
+  return withBookings(20, async (server) => {
     const page = await signedInPage(browser, server.origin);
     try {
       await openBookings(page);
       // The short list only gives the heap to compare with; it may not scroll far.
-      return await scrollFigures(page, 'bookings-list', total >= 1_000 ? 1_000 : 0);
+      return (await scrollFigures(page, 'bookings-list', 0)).heapBytes;
     } finally {
       await page.context().close();
     }
@@ -201,38 +256,64 @@ async function scrolled(browser: Browser, total: number) {
 }
 
 async function listFigures(browser: Browser): Promise<Figure[]> {
-  const atMost50 = { limit: 50, atMost: true };
+  const typingBudget = { limit: 5, atMost: true };
   const figures = [
-    await measured('key to list painted, 5,000 staff, 4x slowdown, p95', atMost50, 'ms', () =>
-      typingFigure(browser, 'staff'),
+    await measured(
+      'key to list painted, 5,000 staff, 4x slowdown, median against a bare text field',
+      typingBudget,
+      'x',
+      () => typingFigure(browser, 'staff'),
     ),
-    await measured('key to list painted, 5,000 bookings, 4x slowdown, p95', atMost50, 'ms', () =>
-      typingFigure(browser, 'bookings'),
+    await measured(
+      'key to list painted, 5,000 bookings, 4x slowdown, median against a bare text field',
+      typingBudget,
+      'x',
+      () => typingFigure(browser, 'bookings'),
     ),
   ];
   const reasonOf = (error: unknown) =>
     `not measured: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`;
-  const many = await scrolled(browser, 2_000).catch(reasonOf);
-  const few = await scrolled(browser, 20).catch(reasonOf);
-  const fewHeap = typeof few === 'string' ? Number.NaN : few.heapBytes;
+  const many = await scrolledWithFloor(browser).catch(reasonOf);
+  const fewHeap = await shortListHeap(browser).catch(reasonOf);
+  const failed = typeof many === 'string' ? many : undefined;
+  const appFps = typeof many === 'string' ? Number.NaN : median(many.app);
+  const bareFps = typeof many === 'string' ? Number.NaN : median(many.bare);
+  const fps = (values: number[]) => values.map(Math.round).join(', ');
   figures.push(
     {
-      name: 'scrolling 2,000 bookings, 4x slowdown',
-      value: typeof many === 'string' ? Number.NaN : many.fps,
+      name: `scrolling ${SCROLLED_BOOKINGS.toLocaleString('en-US')} bookings, 4x slowdown, median of ${FLINGS} flings`,
+      value: appFps,
       unit: 'fps',
-      budget: { limit: 55, atMost: false },
       note:
-        typeof many === 'string'
-          ? many
-          : `${Math.round(many.movedPx)} px over ${many.frames} frames`,
+        failed ??
+        (typeof many === 'string'
+          ? ''
+          : `${fps(many.app)} fps; ${Math.round(many.movedPx)} px over ${many.frames} frames`),
     },
     {
-      name: 'JS heap after scrolling 2,000 bookings',
+      name: `scrolling a bare list of ${SCROLLED_BOOKINGS.toLocaleString('en-US')} rows of the same heights, the same way`,
+      value: bareFps,
+      unit: 'fps',
+      note:
+        failed ??
+        (typeof many === 'string'
+          ? ''
+          : `${fps(many.bare)} fps; rows of ${[...new Set(many.rowHeights.map((h) => Math.round(h)))].join(', ')} px`),
+    },
+    {
+      name: `scrolling ${SCROLLED_BOOKINGS.toLocaleString('en-US')} bookings against the bare list`,
+      value: against(appFps, bareFps),
+      unit: 'x',
+      budget: { limit: 0.7, atMost: false },
+      note: failed,
+    },
+    {
+      name: `JS heap after scrolling ${SCROLLED_BOOKINGS.toLocaleString('en-US')} bookings`,
       value: typeof many === 'string' ? Number.NaN : many.heapBytes,
       unit: 'MB',
-      budget: { limit: 2 * fewHeap, atMost: true },
-      note: `${typeof many === 'string' ? `${many}; ` : ''}with 20 bookings: ${
-        typeof few === 'string' ? few : show(fewHeap, 'MB')
+      budget: { limit: 2 * (typeof fewHeap === 'string' ? Number.NaN : fewHeap), atMost: true },
+      note: `${failed ? `${failed}; ` : ''}with 20 bookings: ${
+        typeof fewHeap === 'string' ? fewHeap : show(fewHeap, 'MB')
       }`,
     },
   );

@@ -231,5 +231,76 @@ export async function scrollFigures(
   return { fps: 1000 / median(gaps), heapBytes: heap.usedSize, movedPx, frames: gaps.length };
 }
 
+/** Where a list scrolls on the page and how high its rows are, for a bare list to match. */
+export interface ListGeometry {
+  box: { x: number; y: number; width: number; height: number };
+  /** The heights of the drawn rows, margins included, in their order on the page. */
+  rowHeights: number[];
+}
+
+/**
+ * The box of the list's scrolling element and the heights of the rows drawn in it: the
+ * elements whose test id starts with `rowTestIdPrefix`, each with its margins.
+ */
+export async function listGeometry(
+  page: Page,
+  listTestId: string,
+  rowTestIdPrefix: string,
+): Promise<ListGeometry> {
+  return page.evaluate<ListGeometry>(`(() => {
+    const list = document.querySelector('[data-testid="${listTestId}"]');
+    const scrolls = (element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+    };
+    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error('the list ${listTestId} does not scroll');
+    const rect = scroller.getBoundingClientRect();
+    const rows = [...scroller.querySelectorAll('[data-testid^="${rowTestIdPrefix}"]')]
+      .map((row) => {
+        const style = getComputedStyle(row);
+        const box = row.getBoundingClientRect();
+        return { top: box.top, height: box.height + parseFloat(style.marginTop) + parseFloat(style.marginBottom) };
+      })
+      .sort((a, b) => a.top - b.top);
+    return {
+      box: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+      rowHeights: rows.map((row) => row.height),
+    };
+  })()`);
+}
+
+/**
+ * The floor for a list's scrolling: a bare list in a page with nothing else, in the same
+ * browser under the same slowdown, flung the same way. It has `rows` rows in the box the
+ * app's list had, each a single text, their heights those of the app's rows in turn.
+ */
+export async function bareListScrollFigures(
+  browser: Browser,
+  geometry: ListGeometry,
+  rows: number,
+  minMovedPx: number,
+  slowdown = 4,
+): Promise<{ fps: number; movedPx: number; frames: number }> {
+  const heights = geometry.rowHeights;
+  if (heights.length === 0) throw new Error('the app list drew no rows to match');
+  const { x, y, width, height } = geometry.box;
+  const items = Array.from(
+    { length: rows },
+    (_, i) => `<div style="height:${heights[i % heights.length]}px">Row ${i + 1}</div>`,
+  ).join('');
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<body style="margin:0"><div data-testid="bare-list" style="position:absolute;left:${x}px;top:${y}px;width:${width}px;height:${height}px;overflow-y:auto">${items}</div></body>`,
+    );
+    const { fps, movedPx, frames } = await scrollFigures(page, 'bare-list', minMovedPx, slowdown);
+    return { fps, movedPx, frames };
+  } finally {
+    await context.close();
+  }
+}
+
 export const p95 = (values: readonly number[]): number =>
   values.length === 0 ? Number.NaN : percentile(values, 0.95);

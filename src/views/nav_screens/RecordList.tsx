@@ -1,8 +1,17 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Dimensions } from '../../base/utils/Dimensions';
 import { NoDataWidget } from '../../base/utils/NoDataWidget';
+import { DeferredListCell } from '../../base/widgets/DeferredListCell';
+import { useTopOnNewData } from '../../base/widgets/useTopOnNewData';
 import { Scaling } from '../../platform/scaling/Scaling';
 import type { RecordListScroll } from './RecordTabLayout';
 import { recordRowHeight } from './RecordRowContent';
@@ -14,8 +23,7 @@ export interface RecordListProps<T> {
   rows: readonly T[];
   /** True when the last answer held no record at all: the empty state shows. */
   empty: boolean;
-  keyOf: (row: T) => string;
-  /** One row; give a memoised component, so that a new list draws only the new rows. */
+  /** One row; give a memoised component, so that a row draws again only for a new record. */
   renderRow: (row: T) => ReactElement;
   testID: string;
 }
@@ -24,37 +32,43 @@ export interface RecordListProps<T> {
 const gap = () => Dimensions.heightSize;
 const rowLength = () => recordRowHeight() + gap();
 
-// Each shown list gets a number of its own, so that a new result starts a fresh list.
-const generations = new WeakMap<readonly unknown[], number>();
-let lastGeneration = 0;
-function generationOf(rows: readonly unknown[]): number {
-  let generation = generations.get(rows);
-  if (generation === undefined) {
-    lastGeneration += 1;
-    generation = lastGeneration;
-    generations.set(rows, generation);
-  }
-  return generation;
-}
+// Cells are kept by position: a new result hands each drawn row the record now at its
+// place, so that a keystroke changes the rows' texts instead of building new rows.
+const keyOfCell = (_row: unknown, index: number) => String(index);
 
 /**
  * The staff and manager rows in a virtualised list: every row is one record row high with
  * its gap, so the list knows where each row lies without measuring it, and draws only the
- * rows near the screen. A new result (a search, a filter, a reload) starts a fresh list at
- * its top: the keystroke draws one screen of rows, the rest follow in later frames.
+ * rows near the screen. A new result (a search, a filter, a reload) shows from its top, in
+ * the rows already drawn.
  */
-export function RecordList<T>({
-  scroll,
-  rows,
-  empty,
-  keyOf,
-  renderRow,
-  testID,
-}: RecordListProps<T>) {
+export function RecordList<T>({ scroll, rows, empty, renderRow, testID }: RecordListProps<T>) {
   const [height, setHeight] = useState(0);
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => <View style={{ marginBottom: gap() }}>{renderRow(item)}</View>,
+  const { ref: listRef, onScroll: followOffset } = useTopOnNewData(rows);
+  const { onScroll: moveHeader } = scroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followOffset(event);
+      moveHeader(event);
+    },
+    [followOffset, moveHeader],
+  );
+  // The rows that fill the list's box (the whole screen until its box is known).
+  const screenful = Math.ceil((height || Scaling.screenHeight) / rowLength()) + 1;
+  const renderCell = useCallback(
+    (row: T) => <View style={{ marginBottom: gap() }}>{renderRow(row)}</View>,
     [renderRow],
+  );
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <DeferredListCell
+        item={item}
+        index={index}
+        onFirstScreen={index < screenful}
+        renderRow={renderCell}
+      />
+    ),
+    [renderCell, screenful],
   );
   const itemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => {
     const length = rowLength();
@@ -67,8 +81,6 @@ export function RecordList<T>({
       </ScrollView>
     );
   }
-  // The rows that fill the list's box (the whole screen until its box is known).
-  const screenful = Math.ceil((height || Scaling.screenHeight) / rowLength()) + 1;
   return (
     <View
       style={{ flex: 1 }}
@@ -80,9 +92,10 @@ export function RecordList<T>({
         // Rows show their controls only when swiped, so the list takes the keyboard focus
         // itself for scrolling.
         focusable
-        key={generationOf(rows)}
+        onScroll={onScroll}
+        ref={listRef}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfCell}
         renderItem={renderItem}
         getItemLayout={itemLayout}
         initialNumToRender={screenful}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../base/themes/Themes';
@@ -26,6 +27,10 @@ export interface RecordRowContentProps {
   /** No box colour of its own, so that a chosen row's tint shows through. */
   transparent?: boolean;
 }
+
+// A row handed another record with the same picture leaves the picture as it is: the
+// picture element measures its box whenever it draws.
+const Picture = memo(CustomCachedImageWidget);
 
 /** The height of a record row's box. */
 export const recordRowHeight = () => 1.2 * Dimensions.buttonHeight;
@@ -56,7 +61,7 @@ export function RecordRowContent({
       ]}
     >
       <View style={{ flex: 2, alignItems: 'center' }}>
-        <CustomCachedImageWidget
+        <Picture
           url={pictureUrl}
           localPath=""
           fallbackUrl={fallbackUrl}

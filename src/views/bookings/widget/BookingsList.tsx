@@ -5,24 +5,22 @@ import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 
 import { CustomColor } from '../../../base/themes/CustomColor';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
+import { DeferredListCell } from '../../../base/widgets/DeferredListCell';
+import { useTopOnNewData } from '../../../base/widgets/useTopOnNewData';
 import type { BookingsController } from '../controller/BookingsController';
 import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
 
-const keyOf = (booking: BookingDatum) => String(booking.id);
+// Cells are kept by position: a new result hands each drawn tile the booking now at its
+// place, so that a keystroke changes the tiles' texts instead of building new tiles.
+/** The tiles drawn first, about one screen of them. */
+const FIRST_SCREEN = 8;
 
-// Each shown list gets a number of its own, so that the list view knows a new result.
-const generations = new WeakMap<readonly BookingDatum[], number>();
-let lastGeneration = 0;
-function generationOf(list: readonly BookingDatum[]): number {
-  let generation = generations.get(list);
-  if (generation === undefined) {
-    lastGeneration += 1;
-    generation = lastGeneration;
-    generations.set(list, generation);
-  }
-  return generation;
-}
+const renderTile = (booking: BookingDatum, index: number) => (
+  <TileWidget index={index} expandable list="filtered" booking={booking} />
+);
+
+const keyOfCell = (_booking: BookingDatum, index: number) => String(index);
 
 /**
  * The shown bookings, one tile each, in a virtualised list that reloads when pulled. Nothing
@@ -36,7 +34,14 @@ export const BookingsList = observer(function BookingsList({
 }) {
   const reload = useCallback(() => void controller.bookingInfoApi(), [controller]);
   const renderItem = useCallback<ListRenderItem<BookingDatum>>(
-    ({ item, index }) => <TileWidget index={index} expandable list="filtered" booking={item} />,
+    ({ item, index }) => (
+      <DeferredListCell
+        item={item}
+        index={index}
+        onFirstScreen={index < FIRST_SCREEN}
+        renderRow={renderTile}
+      />
+    ),
     [],
   );
   const refresh = (
@@ -49,6 +54,8 @@ export const BookingsList = observer(function BookingsList({
   );
   const model = controller._bookingsModel.value;
   const shown = controller.filteredBookingList.value;
+  // A new search or filter result starts at its top.
+  const { ref: listRef, onScroll: followOffset } = useTopOnNewData(shown);
 
   if (model === null || model.data.bookingData.length === 0) {
     return (
@@ -60,15 +67,13 @@ export const BookingsList = observer(function BookingsList({
   return (
     <View style={{ flex: 1 }} testID="bookings-list">
       <FlatList
-        // A new search or filter result starts afresh at its top: the keystroke draws only
-        // the first tiles, instead of every tile of the old list's window, and the rest
-        // follow in later frames.
-        key={generationOf(shown)}
+        ref={listRef}
+        onScroll={followOffset}
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfCell}
         renderItem={renderItem}
         refreshControl={refresh}
-        initialNumToRender={8}
+        initialNumToRender={FIRST_SCREEN}
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={16}
         windowSize={5}

@@ -142,6 +142,27 @@ describe('BookingsList', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(screen.queryByTestId('booking-tile-1')).toBeNull();
   });
+
+  it('keeps each tile where it stands: a new result shows its bookings in order, open where a tile was open', () => {
+    const controller = holding([inSalon(1, 'Alpha'), inSalon(2, 'Beta'), inSalon(3, 'Alpine')]);
+    render(<BookingsList controller={controller} />);
+    fireEvent.press(within(screen.getByTestId('booking-tile-1')).getByRole('button'));
+    const names = () => screen.getAllByTestId('booking-salon-name').map((n) => n.props.children);
+    const openTiles = () =>
+      screen
+        .getAllByTestId(/^booking-tile-/)
+        .filter((tile) => within(tile).queryByTestId('booking-details') !== null)
+        .map((tile) => tile.props.testID as string);
+    expect(openTiles()).toEqual(['booking-tile-1']);
+
+    act(() => controller.searchBookingList('be'));
+    expect(names()).toEqual(['Beta']);
+    expect(openTiles()).toEqual(['booking-tile-2']);
+
+    act(() => controller.filterDataList(-1));
+    expect(names()).toEqual(['Alpha', 'Beta', 'Alpine']);
+    expect(openTiles()).toEqual(['booking-tile-1']);
+  });
 });
 
 describe('home recent bookings', () => {

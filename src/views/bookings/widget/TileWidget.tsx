@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorShade } from '../../../base/themes/ColorShade';
@@ -9,7 +9,6 @@ import { TypographyStyle } from '../../../base/themes/TypographyStyle';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { formatDate } from '../../../base/utils/format/formatDate';
 import { formatTime } from '../../../base/utils/format/formatTime';
-import { Sizes } from '../../../base/utils/Sizes';
 import { NetworkAvatarWidget } from '../../../base/widgets/NetworkAvatarWidget';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { Scaling } from '../../../platform/scaling/Scaling';
@@ -36,6 +35,10 @@ export interface TileWidgetProps {
   booking?: BookingDatum;
 }
 
+// A tile handed another booking of the same salon leaves its picture as it is: the picture
+// element measures its box whenever it draws.
+const SalonPicture = memo(NetworkAvatarWidget);
+
 function Review({ booking }: { booking: BookingDatum }) {
   if (!booking.hasReview) return null;
   return (
@@ -50,6 +53,7 @@ function Review({ booking }: { booking: BookingDatum }) {
   );
 }
 
+/** The row's content, laid out by the row it sits in: picture, title column, trailing column. */
 function TileRow({
   booking,
   controller,
@@ -58,24 +62,20 @@ function TileRow({
   controller: BookingsController;
 }) {
   const { schedule } = booking;
+  const dot = 0.8 * Dimensions.widthSize;
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          minHeight: 7 * Dimensions.heightSize,
-          paddingHorizontal: 1.2 * Dimensions.widthSize,
-          paddingVertical: 0.8 * Dimensions.heightSize,
-        },
-      ]}
-    >
-      <NetworkAvatarWidget
+    <>
+      <SalonPicture
         url={controller.salonPictureUrl(booking)}
         radius={2.4 * Dimensions.radius}
         testID="booking-salon-picture"
       />
-      {Sizes.width.gapOneAndHalf}
-      <View style={styles.title}>
+      <View
+        style={[
+          styles.title,
+          { marginLeft: 1.5 * Dimensions.widthSize, marginRight: Dimensions.widthSize },
+        ]}
+      >
         <TextWidget
           text={booking.parlour.name}
           typographyStyle={TypographyStyle.titleSmall}
@@ -84,21 +84,20 @@ function TileRow({
           overflow="ellipsis"
           testID="booking-salon-name"
         />
-        {Sizes.height.gapHalf}
-        <View style={styles.status}>
+        <View style={[styles.status, { marginTop: 0.5 * Dimensions.heightSize }]}>
           <View
             testID="booking-status-dot"
             style={[
               styles.dot,
               {
-                width: 0.8 * Dimensions.widthSize,
-                height: 0.8 * Dimensions.widthSize,
-                borderRadius: 0.4 * Dimensions.widthSize,
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                marginRight: 0.5 * Dimensions.widthSize,
                 backgroundColor: statusDotColor(booking.status),
               },
             ]}
           />
-          {Sizes.width.gapHalf}
           <TextWidget
             text={bookingStatusText(booking.status)}
             typographyStyle={TypographyStyle.bodySmall}
@@ -109,7 +108,6 @@ function TileRow({
           />
         </View>
       </View>
-      {Sizes.width.gap}
       <View style={styles.trailing}>
         <Review booking={booking} />
         <TextWidget
@@ -126,7 +124,7 @@ function TileRow({
           testID="booking-time"
         />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -152,7 +150,16 @@ export const TileWidget = observer(function TileWidget({
       <Pressable
         accessibilityRole="button"
         onPress={() => setExpanded((open) => !open)}
-        style={[styles.card, { borderRadius: 2 * Dimensions.radius }]}
+        style={[
+          styles.card,
+          styles.row,
+          {
+            borderRadius: 2 * Dimensions.radius,
+            minHeight: 7 * Dimensions.heightSize,
+            paddingHorizontal: 1.2 * Dimensions.widthSize,
+            paddingVertical: 0.8 * Dimensions.heightSize,
+          },
+        ]}
       >
         <TileRow booking={booking} controller={controller} />
       </Pressable>

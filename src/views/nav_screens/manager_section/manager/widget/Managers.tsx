@@ -55,8 +55,6 @@ const ManagerRow = observer(function ManagerRow({
   );
 });
 
-const keyOf = (manager: ManagerDatum) => String(manager.id);
-
 /** The manager rows of the shown list; the empty state when the last answer held no one. */
 export const Managers = observer(function Managers({
   controller,
@@ -75,7 +73,6 @@ export const Managers = observer(function Managers({
       scroll={scroll}
       rows={controller.filteredManagerList.value}
       empty={!model || model.data.length === 0}
-      keyOf={keyOf}
       renderRow={renderRow}
       testID="manager-list"
     />

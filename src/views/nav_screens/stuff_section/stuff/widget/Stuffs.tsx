@@ -61,8 +61,6 @@ const StuffRow = observer(function StuffRow({
   );
 });
 
-const keyOf = (member: StuffDatum) => String(member.id);
-
 /** The staff rows of the shown list; the empty state when the last answer held no one. */
 export const Stuffs = observer(function Stuffs({
   controller,
@@ -81,7 +79,6 @@ export const Stuffs = observer(function Stuffs({
       scroll={scroll}
       rows={controller.filteredStuffList.value}
       empty={!model || model.data.length === 0}
-      keyOf={keyOf}
       renderRow={renderRow}
       testID="stuff-list"
     />
