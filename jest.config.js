@@ -11,8 +11,6 @@ const esm = [
   'mobx',
   'mobx-react-lite',
   'react-native-svg',
-  'gifted-charts-core',
-  'react-native-gifted-charts',
   'lottie-react-native',
   '@lottiefiles/.*',
   '@native-html/.*',
