@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { kycDemoAccounts } from '../server/fixtures/seedKyc';
-import { makePng } from '../server/src/pictures/makePng';
 import type { RunningStandIn } from '../server/src/startStandInServer';
 import { codes, demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import { pickFormFile } from './support/pickFormFile';
 
 const password = 'Demo@1234';
 const submitPath = '/api/v1/vendors/profile/kyc/submit';
@@ -28,22 +28,6 @@ function recordSubmits(page: Page): Request[] {
     if (new URL(request.url()).pathname === submitPath) sent.push(request);
   });
   return sent;
-}
-
-/** Picks a picture for a file tile through the gallery of the picker sheet. */
-async function pickPicture(page: Page, name: string, seed: number) {
-  await page.getByTestId(`dynamic-file-${name}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-gallery').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: `${name}.png`,
-    mimeType: 'image/png',
-    buffer: makePng(32, [40, 90, 160], seed),
-  });
-  await expect(page.getByTestId('form-file-sheet')).toHaveCount(0);
-  await expect(page.getByTestId(`dynamic-file-${name}-picture`)).toBeVisible();
 }
 
 /** What the stand-in kept of a vendor's last submission. */
@@ -96,8 +80,8 @@ test.describe('identity documents', () => {
     await page.getByTestId('dynamic-text-full_name').fill('Nora Wells');
     await page.getByTestId('dynamic-select-document_type').getByTestId('country-dropdown').click();
     await page.getByText('National ID', { exact: true }).click();
-    await pickPicture(page, 'document_front', 1);
-    await pickPicture(page, 'document_back', 2);
+    await pickFormFile(page, 'document_front', 1);
+    await pickFormFile(page, 'document_back', 2);
     await expect(page.getByTestId('dynamic-file-document_front-placeholder')).toHaveCount(0);
 
     await page.getByTestId('kyc-submit').click();
@@ -156,8 +140,8 @@ test.describe('identity documents', () => {
     expect(sent).toHaveLength(0);
 
     await page.getByTestId('dynamic-text-full_name').fill('Lucia Ferro');
-    await pickPicture(page, 'document_front', 3);
-    await pickPicture(page, 'document_back', 4);
+    await pickFormFile(page, 'document_front', 3);
+    await pickFormFile(page, 'document_back', 4);
     await page.getByTestId('kyc-submit').click();
     await expect(page.getByTestId('navigation-bar')).toBeVisible();
     expect(sent).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
   unverifiedVendor,
   type StandIn,
 } from './fixtures';
+import { pickFormFile } from './support/pickFormFile';
 
 type Logged = { method: string; path: string; query: string };
 
@@ -206,17 +207,7 @@ test.describe('ten taps within a second send one request', () => {
     await page.getByTestId('dynamic-select-document_type').getByTestId('country-dropdown').click();
     await page.getByText('National ID', { exact: true }).click();
     for (const [seed, name] of ['document_front', 'document_back'].entries()) {
-      await page.getByTestId(`dynamic-file-${name}`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('pick-gallery').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: `${name}.png`,
-        mimeType: 'image/png',
-        buffer: makePng(32, [40, 90, 160], seed),
-      });
-      await expect(page.getByTestId(`dynamic-file-${name}-picture`)).toBeVisible();
+      await pickFormFile(page, name, seed);
     }
     await tenTaps(page, standIn, page.getByTestId('kyc-submit'), '/vendors/profile/kyc/submit');
   });

@@ -171,6 +171,17 @@ export async function bareFieldKeyTimes(
  * that moved less than `minMovedPx` stops the measure with an error: an idle page paints
  * at full speed.
  */
+/** Page source that sets `scroller` to the element that scrolls the list with this test id. */
+function findScroller(listTestId: string): string {
+  return `const list = document.querySelector('[data-testid="${listTestId}"]');
+    const scrolls = (element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+    };
+    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error('the list ${listTestId} does not scroll');`;
+}
+
 export async function scrollFigures(
   page: Page,
   listTestId: string,
@@ -183,13 +194,7 @@ export async function scrollFigures(
   const box = await list.boundingBox();
   if (!box) throw new Error(`the list ${listTestId} has no box`);
   await page.evaluate(`(() => {
-    const list = document.querySelector('[data-testid="${listTestId}"]');
-    const scrolls = (element) => {
-      const overflow = getComputedStyle(element).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
-    };
-    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
-    if (!scroller) throw new Error('the list ${listTestId} does not scroll');
+    ${findScroller(listTestId)}
     window.__scroller = scroller;
   })()`);
   const cdp = await throttled(page, slowdown);
@@ -248,13 +253,7 @@ export async function listGeometry(
   rowTestIdPrefix: string,
 ): Promise<ListGeometry> {
   return page.evaluate<ListGeometry>(`(() => {
-    const list = document.querySelector('[data-testid="${listTestId}"]');
-    const scrolls = (element) => {
-      const overflow = getComputedStyle(element).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
-    };
-    const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
-    if (!scroller) throw new Error('the list ${listTestId} does not scroll');
+    ${findScroller(listTestId)}
     const rect = scroller.getBoundingClientRect();
     const rows = [...scroller.querySelectorAll('[data-testid^="${rowTestIdPrefix}"]')]
       .map((row) => {
