@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 import { Registry } from '../../../platform/registry/Registry';
 import { Observable } from '../../../platform/state/Observable';

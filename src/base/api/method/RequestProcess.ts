@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 import { Controller } from '../../../platform/registry/Controller';
 import type { Observable } from '../../../platform/state/Observable';
