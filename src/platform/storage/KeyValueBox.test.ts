@@ -206,7 +206,9 @@ describe('KeyValueBox on a device', () => {
   });
 
   it('gets back a box that an earlier start encrypted in place and did not mark', async () => {
-    // What a start of the previous version left when killed between its two steps.
+    // What a start of the previous version left when killed between its two steps; read the
+    // old way it shows keys that are none of the app's.
+    mockDevice.garbage = ['\u0001\u00ff', '\u00e9\u0010'];
     mockDevice.secure.set('vendor.store.key', oldKey);
     mockDevice.files.set('vendor', {
       cipher: 'AES-256',
@@ -218,6 +220,7 @@ describe('KeyValueBox on a device', () => {
     });
     const first = await started();
     // This run cannot read it (the process has it open the old way) and writes nothing to it.
+    expect(first.KeyValueBox.isInMemory).toBe(true);
     expect(first.LocalStorage.isLoggedIn).toBe(false);
     await first.LocalStorage.save({ token: 'run-only' });
     expect(mockDevice.files.get('vendor')?.values.get('token')).toBe('tok-kept');
@@ -225,6 +228,45 @@ describe('KeyValueBox on a device', () => {
     const next = await started();
     expect(next.LocalStorage.token).toBe('tok-kept');
     expect(next.LocalStorage.isLoggedIn).toBe(true);
+  });
+
+  it('keeps a sign-in made on the first start after an upgrade from an empty old box', async () => {
+    // Signed out on the earlier version: its AES-128 box holds nothing.
+    mockDevice.secure.set('vendor.store.key', oldKey);
+    mockDevice.files.set('vendor', {
+      cipher: 'AES-128',
+      key: oldKey.slice(0, 16),
+      values: new Map(),
+    });
+    const first = await started();
+    expect(first.KeyValueBox.isInMemory).toBe(false);
+    await first.LocalStorage.save({ token: 'tok-new', isLoggedIn: true });
+    expect(mockDevice.files.has('vendor')).toBe(false);
+
+    for (const start of ['second', 'third']) {
+      const next = await started();
+      expect([start, next.LocalStorage.isLoggedIn, next.LocalStorage.token]).toEqual([
+        start,
+        true,
+        'tok-new',
+      ]);
+    }
+  });
+
+  it('mends a device that an earlier start marked AES-256 over an empty AES-128 box', async () => {
+    mockDevice.secure.set('vendor.store.key', oldKey);
+    mockDevice.secure.set('vendor.store.cipher', 'AES-256');
+    mockDevice.files.set('vendor', {
+      cipher: 'AES-128',
+      key: oldKey.slice(0, 16),
+      values: new Map(),
+    });
+    const first = await started();
+    await first.LocalStorage.save({ token: 'tok-new', isLoggedIn: true });
+
+    const next = await started();
+    expect(next.LocalStorage.isLoggedIn).toBe(true);
+    expect(next.LocalStorage.token).toBe('tok-new');
   });
 
   it('starts with a new key and an empty box when box files arrive without their key', async () => {

@@ -43,7 +43,10 @@ function openReadable(id: string, key: string): MMKV {
     deleteMMKV(id);
     box = open(id, key);
   }
-  if (!box.getAllKeys().every(wellFormed)) box.clearAll();
+  const keys = box.getAllKeys();
+  // Clearing an empty reading costs nothing and writes the file anew with this key and
+  // cipher, which mends a file that holds an earlier cipher's empty box under this marker.
+  if (keys.length === 0 || !keys.every(wellFormed)) box.clearAll();
   return box;
 }
 
@@ -70,14 +73,16 @@ async function moveToAes256(key: string): Promise<StoreBox> {
   }
   const old = createMMKV({ id: legacyBox, encryptionKey: key });
   const keys = old.getAllKeys();
-  if (keys.length === 0 || !keys.every(wellFormed)) {
-    // Nothing readable the old way: the box may be one that an earlier start encrypted with
-    // AES-256 in place and stopped before marking. MMKV keeps the instance it opened for the
-    // rest of the process whatever key a later open passes, so it is marked AES-256, opened
-    // as such from the next start on, and this run keeps its data in memory.
+  if (!keys.every(wellFormed)) {
+    // Noise read the old way: the box is one that an earlier start encrypted with AES-256 in
+    // place and stopped before marking. MMKV keeps the instance it opened for the rest of the
+    // process whatever key a later open passes, so it is marked AES-256, opened as such from
+    // the next start on, and this run keeps its data in memory.
     await SecureStore.setItemAsync(cipherName, cipher);
     return memoryBox();
   }
+  // An old box that holds nothing (the vendor was signed out) is moved like any other: the
+  // copy is empty, and this run already writes to the AES-256 box.
   const copy = open(copiedBox, key);
   copy.clearAll(); // what a start stopped part way through the copy left
   copy.importAllFrom(old);

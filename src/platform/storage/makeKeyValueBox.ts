@@ -1,4 +1,4 @@
-import { memoryBox } from './memoryBox';
+import { isMemoryBox, memoryBox } from './memoryBox';
 import type { StoreBox } from './StoreBox';
 
 /**
@@ -7,7 +7,6 @@ import type { StoreBox } from './StoreBox';
  */
 export function makeKeyValueBox(openBox: () => StoreBox | Promise<StoreBox>) {
   let opened: StoreBox | undefined;
-  let inMemory = false;
   return {
     async open(): Promise<void> {
       if (opened) return;
@@ -17,13 +16,12 @@ export function makeKeyValueBox(openBox: () => StoreBox | Promise<StoreBox>) {
     /** For a run whose store failed to open: an empty box that this run alone keeps. */
     openInMemory(): void {
       opened = memoryBox();
-      inMemory = true;
     },
     get isOpen(): boolean {
       return opened !== undefined;
     },
     get isInMemory(): boolean {
-      return inMemory;
+      return opened !== undefined && isMemoryBox(opened);
     },
     get box(): StoreBox {
       if (!opened) throw new Error('The key-value box is not open yet');
@@ -32,7 +30,6 @@ export function makeKeyValueBox(openBox: () => StoreBox | Promise<StoreBox>) {
     /** Test support: forgets the opened box. */
     forget(): void {
       opened = undefined;
-      inMemory = false;
     },
   };
 }

@@ -2,6 +2,13 @@ import type { StoreBox } from './StoreBox';
 
 type Stored = string | number | boolean | ArrayBuffer;
 
+const memoryBoxes = new WeakSet<StoreBox>();
+
+/** True for a box made by `memoryBox`, whose values go with this run. */
+export function isMemoryBox(box: StoreBox): boolean {
+  return memoryBoxes.has(box);
+}
+
 /**
  * A box that lives only as long as this run: the app falls back to it when the device's
  * store cannot be opened, so the vendor can still sign in (and signs in again next time).
@@ -14,7 +21,7 @@ export function memoryBox(): StoreBox {
       const value = values.get(key);
       return typeof value === kind ? (value as T) : undefined;
     };
-  return {
+  const box: StoreBox = {
     set: (key, value) => {
       values.set(key, value);
     },
@@ -25,4 +32,6 @@ export function memoryBox(): StoreBox {
     remove: (key) => values.delete(key),
     clearAll: () => values.clear(),
   };
+  memoryBoxes.add(box);
+  return box;
 }
