@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
 
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -14,6 +16,9 @@ function monthLabels(): string[] {
   }
   return labels;
 }
+
+/** The bottom labels the chart draws, in order. */
+const drawnLabels = (chart: Locator) => chart.getByTestId('home-chart-day-label').allInnerTexts();
 
 test.describe('home dashboard', () => {
   test('shows the greeting, the figures, the chart labels, staff and recent bookings', async ({
@@ -32,9 +37,14 @@ test.describe('home dashboard', () => {
     await expect(home.getByTestId('home-total-salon')).toHaveText(/^\d+$/);
     await expect(home.getByTestId('home-total-service')).toHaveText(/^\d+$/);
     const chart = home.getByTestId('home-chart');
-    for (const label of monthLabels()) {
-      await expect(chart.getByText(label, { exact: true })).toBeAttached();
-    }
+    const labels = monthLabels();
+    await expect(chart.getByText(labels[labels.length - 1], { exact: true })).toBeAttached();
+    // The first and the last day are labelled; the labels between are days of the month's
+    // label steps, in order.
+    const drawn = await drawnLabels(chart);
+    expect(drawn[0]).toBe(labels[0]);
+    expect(drawn[drawn.length - 1]).toBe(labels[labels.length - 1]);
+    expect(labels.filter((label) => drawn.includes(label))).toEqual(drawn);
     await page.screenshot({ path: 'test-results/home.png' });
     await expect(home.getByTestId('home-staff-strip')).toBeAttached();
     const recent = home.getByTestId('home-recent-bookings');
@@ -53,7 +63,7 @@ test.describe('home dashboard', () => {
     const chart = page.getByTestId('home-chart');
     await chart.scrollIntoViewIfNeeded();
     const box = await chart.boundingBox();
-    // The first day's label starts at the first day's point.
+    // The first day's point lies under the first day's label, at its start.
     const firstDay = await chart.getByText(/^1 /).boundingBox();
     expect(box).not.toBeNull();
     expect(firstDay).not.toBeNull();
@@ -90,24 +100,48 @@ test.describe('home dashboard', () => {
     const chart = page.getByTestId('home-chart');
     await chart.scrollIntoViewIfNeeded();
     const labels = monthLabels();
-    for (const label of labels) await expect(chart.getByText(label, { exact: true })).toBeVisible();
+    await expect(chart.getByText(labels[labels.length - 1], { exact: true })).toBeVisible();
     const box = await chart.boundingBox();
+    const area = await chart.getByTestId('home-chart-area').boundingBox();
     const line = await chart.locator('path').first().boundingBox();
-    const first = await chart.getByText(labels[0], { exact: true }).boundingBox();
-    const third = await chart.getByText(labels[2], { exact: true }).boundingBox();
     const last = await chart.getByText(labels[labels.length - 1], { exact: true }).boundingBox();
-    const beforeLast = await chart
-      .getByText(labels[labels.length - 2], { exact: true })
-      .boundingBox();
-    if (!box || !line || !first || !third || !last || !beforeLast) throw new Error('not drawn');
-    // The line starts at the 1st and ends at the 15th, the third label's point.
-    expect(Math.abs(line.x - first.x)).toBeLessThan(3);
-    expect(Math.abs(line.x + line.width - (third.x + third.width / 2))).toBeLessThan(3);
-    // The last day's label ends inside the chart, on the same line as its neighbour and
-    // clear of it.
-    expect(last.x + last.width).toBeLessThanOrEqual(box.x + box.width);
-    expect(Math.abs(last.y - beforeLast.y)).toBeLessThan(1);
-    expect(beforeLast.x + beforeLast.width).toBeLessThan(last.x);
+    if (!box || !area || !line || !last) throw new Error('not drawn');
+    // The days' points: after the 2 wide left border, over the plot's width.
+    const days = Number(labels[labels.length - 1].split(' ')[0]);
+    const dayX = (day: number) => area.x + 2 + ((day - 1) * (area.width - 2 - 1.2)) / (days - 1);
+    // The line starts at the 1st and ends at the 15th.
+    expect(Math.abs(line.x - dayX(1))).toBeLessThan(3);
+    expect(Math.abs(line.x + line.width - dayX(15))).toBeLessThan(3);
+
+    // Every drawn label lies inside the chart, on one line, clear of the next, centred on
+    // its own day (moved just inside at an edge, its day still under it). Only a label that
+    // has no room under its own day is left out: at most the one before the last day's.
+    const drawn = await drawnLabels(chart);
+    expect(drawn[0]).toBe(labels[0]);
+    expect(drawn[drawn.length - 1]).toBe(labels[labels.length - 1]);
+    expect(labels.filter((label) => !drawn.includes(label))).toEqual(
+      drawn.length === labels.length ? [] : [labels[labels.length - 2]],
+    );
+    let before: { x: number; y: number; width: number } | null = null;
+    for (const text of drawn) {
+      const label = await chart.getByText(text, { exact: true }).boundingBox();
+      if (!label) throw new Error(`${text} not drawn`);
+      const x = dayX(Number(text.split(' ')[0]));
+      expect(label.x).toBeGreaterThanOrEqual(area.x - 0.5);
+      expect(label.x + label.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
+      expect(label.x).toBeLessThanOrEqual(x);
+      expect(label.x + label.width).toBeGreaterThanOrEqual(x);
+      // A text's width is placed rounded up to whole units.
+      const atEdge =
+        Math.abs(label.x - area.x) < 1.5 ||
+        Math.abs(label.x + label.width - area.x - area.width) < 1.5;
+      if (!atEdge) expect(Math.abs(label.x + label.width / 2 - x)).toBeLessThan(1.5);
+      if (before) {
+        expect(Math.abs(label.y - before.y)).toBeLessThan(1);
+        expect(before.x + before.width).toBeLessThan(label.x);
+      }
+      before = label;
+    }
     await page.screenshot({ path: 'test-results/home-chart-to-today.png' });
 
     // A touch past the 15th marks the 15th, the last day with a value.

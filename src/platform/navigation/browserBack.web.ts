@@ -12,7 +12,7 @@ import { Navigation, navigationRef } from './Navigation';
  */
 export function installBrowserBack(): () => void {
   const guard = new BrowserBackGuard(window, {
-    canHandle: () => Overlay.entries.length > 0 || Navigation.canGoBack,
+    canHandle: () => Overlay.answersBack || Navigation.canGoBack,
     handle: () => {
       if (Overlay.handleBack()) return true;
       if (!Navigation.canGoBack) return false;

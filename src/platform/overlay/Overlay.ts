@@ -14,6 +14,11 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** What the system back key does while this layer is on top; closing it when absent. */
   onBack?: () => void;
+  /**
+   * The back key passes this layer by and goes to the layer below it, or to the screen: for
+   * a layer that only holds taps for a moment, which a back press must not close.
+   */
+  passesBack?: boolean;
   onClose?: () => void;
 }
 
@@ -80,10 +85,17 @@ export const Overlay = {
     return entries.value;
   },
 
-  /** The top sheet or dialog answers the back key; gives false when nothing took it. */
+  /** Whether an open layer answers the back key (a layer that passes it by does not). */
+  get answersBack(): boolean {
+    return entries.value.some((entry) => !entry.passesBack);
+  },
+
+  /**
+   * The top layer that answers the back key takes it, passing by those that do not; gives
+   * false when nothing took it.
+   */
   handleBack(): boolean {
-    const list = entries.value;
-    const top = list[list.length - 1];
+    const top = [...entries.value].reverse().find((entry) => !entry.passesBack);
     if (!top) return false;
     if (top.onBack) top.onBack();
     else top.handle.close();

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeController } from '../controller/HomeController';
 import { Chart } from './Chart';
@@ -56,6 +57,36 @@ describe('Chart', () => {
     expect(screen.getByTestId('home-chart-touch-label')).toHaveTextContent('1');
     fireEvent(screen.getByTestId('home-chart-plot'), 'responderRelease');
     expect(screen.queryByTestId('home-chart-touch-label')).toBeNull();
+  });
+
+  it.each([
+    // The 29th is one day before the last: no room for both under their own days.
+    [30, ['1 Mar', '8 Mar', '15 Mar', '22 Mar', '30 Mar']],
+    [31, ['1 Mar', '8 Mar', '15 Mar', '22 Mar', '31 Mar']],
+    [28, ['1 Mar', '8 Mar', '15 Mar', '22 Mar', '28 Mar']],
+  ])('in a %i-day month draws the labels %j, each under its own day', (count, shown) => {
+    const labelWidth = 30;
+    drawn(upToToday, days(count));
+    for (const text of [...shown, `29 Mar`]) {
+      const label = screen.queryByText(text);
+      if (label) {
+        fireEvent(label, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: labelWidth, height: 12 } },
+        });
+      }
+    }
+    const boxes = screen.getAllByTestId('home-chart-day-label');
+    expect(boxes.map((box) => within(box).getByText(/Mar$/).props.children)).toEqual(shown);
+    const step = (WIDTH - 2 - 1.2) / (count - 1);
+    boxes.forEach((box, i) => {
+      const day = Number(shown[i].split(' ')[0]) - 1;
+      const x = 2 + day * step;
+      const { left } = StyleSheet.flatten(box.props.style) as { left: number };
+      // Centred on its day; at an edge moved just inside the chart, its day still under it.
+      expect(left).toBeCloseTo(Math.max(0, Math.min(x - labelWidth / 2, WIDTH - labelWidth)), 3);
+      expect(left).toBeLessThanOrEqual(x);
+      expect(left + labelWidth).toBeGreaterThanOrEqual(x);
+    });
   });
 
   it('draws no line and answers no touch without values', () => {

@@ -69,8 +69,8 @@ const touchLabel = StyleSheet.create({
 /**
  * The month's transactions: one monotone curved line through the days that have values
  * (it ends at the last of them), over the chart's grid, labelled every seventh day and at
- * the last day. Touching the chart marks the nearest day that has a value and shows it
- * until let go.
+ * the last day, each label under its own day where there is room for it. Touching the
+ * chart marks the nearest day that has a value and shows it until let go.
  */
 export function Chart({ controller }: { controller: HomeController }) {
   const [width, setWidth] = useState(0);
@@ -225,22 +225,28 @@ export function Chart({ controller }: { controller: HomeController }) {
                 ) : null}
               </View>
               <View style={{ height: LABEL_BAND + labelShift, pointerEvents: 'none' }}>
-                {labels.map((label, i) => (
+                {labels.map((label, i) => {
+                  const left = lefts[i];
+                  // A label with no room under its own day is not drawn.
+                  if (left === null) return null;
                   // A box wider than any label: the text keeps its own width and one line,
                   // wherever the box starts.
-                  <View
-                    key={label.text}
-                    style={[styles.labelBox, { top: labelShift, left: lefts[i] }]}
-                  >
-                    <Text
-                      numberOfLines={1}
-                      onLayout={onLabelLayout(label.text)}
-                      style={styles.label}
+                  return (
+                    <View
+                      key={label.text}
+                      style={[styles.labelBox, { top: labelShift, left }]}
+                      testID="home-chart-day-label"
                     >
-                      {label.text}
-                    </Text>
-                  </View>
-                ))}
+                      <Text
+                        numberOfLines={1}
+                        onLayout={onLabelLayout(label.text)}
+                        style={styles.label}
+                      >
+                        {label.text}
+                      </Text>
+                    </View>
+                  );
+                })}
               </View>
             </>
           ) : null}

@@ -5,26 +5,29 @@ export interface PlacedLabel {
 }
 
 /**
- * The left edges of the bottom labels, given in order of x, on one line: the first label
- * starts at its point and the last ends at its own (so neither is cut off at an edge), the
- * others are centred under theirs. Every label stays inside the width, and a label that
- * would run into the one after it moves back towards the start until `gap` parts them, so
- * the last day's label never lands on its neighbour's.
+ * The left edges of the bottom labels, given in order of x, on one line of `width`; null
+ * for a label that is not drawn. A label is centred under its point; near an edge it moves
+ * just enough to stay inside the width, its point still under its text. A label is never
+ * moved away from its point to make room: one that would come closer than `gap` to a label
+ * already placed is left out instead. The first and the last label are placed first (they
+ * give the month's start and end), then the others in order.
  */
-export function labelPlaces(labels: readonly PlacedLabel[], width: number, gap: number): number[] {
-  const last = labels.length - 1;
-  const lefts = labels.map((label, i) => {
-    const wanted =
-      i === 0 ? label.x : i === last ? label.x - label.width : label.x - label.width / 2;
-    return Math.max(0, Math.min(wanted, width - label.width));
-  });
-  for (let i = last - 1; i >= 0; i -= 1) {
-    lefts[i] = Math.min(lefts[i], lefts[i + 1] - gap - labels[i].width);
-  }
-  // Too many labels for the width: keep them from the start, in order.
-  for (let i = 0; i <= last; i += 1) {
-    const floor = i === 0 ? 0 : lefts[i - 1] + labels[i - 1].width + gap;
-    lefts[i] = Math.max(lefts[i], floor);
+export function labelPlaces(
+  labels: readonly PlacedLabel[],
+  width: number,
+  gap: number,
+): (number | null)[] {
+  const lefts: (number | null)[] = labels.map(() => null);
+  if (labels.length === 0) return lefts;
+  const placed: { left: number; right: number }[] = [];
+  for (const i of new Set([0, labels.length - 1, ...labels.keys()])) {
+    const { x, width: labelWidth } = labels[i];
+    if (labelWidth > width || x < 0 || x > width) continue;
+    const left = Math.max(0, Math.min(x - labelWidth / 2, width - labelWidth));
+    const right = left + labelWidth;
+    if (placed.some((other) => left < other.right + gap && other.left < right + gap)) continue;
+    placed.push({ left, right });
+    lefts[i] = left;
   }
   return lefts;
 }

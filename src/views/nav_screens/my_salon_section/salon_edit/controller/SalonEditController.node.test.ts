@@ -16,7 +16,7 @@ import { Registry } from '../../../../../platform/registry/Registry';
 import { Routes } from '../../../../../routes/Routes';
 import { ScreenNavigation } from '../../../ScreenNavigation';
 import { SalonDatum } from '../../salon/model/SalonDatum';
-import { SalonEditController, priceWithTwoDecimals } from './SalonEditController';
+import { SalonEditController } from './SalonEditController';
 
 const FOLDER = 'http://pics.test/salons';
 const SUCCESS = { message: { success: ['Saved'] }, data: {} };
@@ -130,10 +130,18 @@ describe('SalonEditController', () => {
     ['12.5', '12.50'],
     ['10', '10.00'],
     [' 7.005 ', '7.01'],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['-0.125', '-0.13'],
+    // Written as every other amount of the app writes it.
+    ['+5', '5.00'],
+    ['1e400', '1e400'],
     ['ask us', 'ask us'],
     ['', ''],
-  ])('price %j is shown as %j', (sent, shown) => {
-    expect(priceWithTwoDecimals(sent)).toBe(shown);
+  ])('a service price %j fills the form as %j', (sent, shown) => {
+    const services = [{ id: 1, parlour_list_id: 12, service_name: 'Trim', price: sent }];
+    controller.updateInfo(SalonDatum.fromJson(salonJson({ services })), FOLDER);
+    expect(controller.serviceFields.map((row) => row.priceController.text)).toEqual([shown]);
   });
 
   it('an update without changes sends the JSON body in the form order', async () => {

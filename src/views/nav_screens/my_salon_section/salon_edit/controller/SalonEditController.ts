@@ -1,4 +1,3 @@
-import { Big } from 'big.js';
 import { action, observable, type IObservableArray } from 'mobx';
 
 import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
@@ -6,6 +5,7 @@ import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
 import { requestEnvironment } from '../../../../../base/api/method/RequestEnvironment';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { twoDecimals } from '../../../../../base/utils/format/twoDecimals';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
 import { TextController } from '../../../../../platform/state/TextController';
@@ -16,15 +16,6 @@ import type { SalonDatum } from '../../salon/model/SalonDatum';
 import { errorText, SalonFormController } from '../../salon_add/controller/SalonFormController';
 import { ScheduleField } from '../../salon_add/model/ScheduleField';
 import { ServiceField } from '../../salon_add/model/ServiceField';
-
-/** A price with exactly two decimals ("10" gives "10.00"); a text that is no number stays as sent. */
-export function priceWithTwoDecimals(price: string): string {
-  try {
-    return new Big(price.trim()).toFixed(2, Big.roundHalfUp);
-  } catch {
-    return price;
-  }
-}
 
 /** The experience as sent: unchanged when it already says " years" in any case, else + " Years". */
 export function experienceToSend(text: string): string {
@@ -88,7 +79,7 @@ export class SalonEditController extends SalonFormController {
       this.serviceFields.push(
         new ServiceField(
           new TextController(service.serviceName),
-          new TextController(priceWithTwoDecimals(service.price)),
+          new TextController(twoDecimals(service.price)),
         ),
       );
     }
