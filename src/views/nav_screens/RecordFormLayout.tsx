@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { CustomColor } from '../../base/themes/CustomColor';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
+import { KeyboardSafeView } from '../../platform/keyboard/KeyboardSafeView';
 
 export interface RecordFormLayoutProps {
   title: string;
@@ -23,7 +24,10 @@ export function RecordFormLayout({
 }: RecordFormLayoutProps) {
   const gap = <View style={{ height: 3 * Dimensions.heightSize }} />;
   return (
-    <View style={{ flex: 1, backgroundColor: CustomColor.background.css }} testID={testID}>
+    <KeyboardSafeView
+      style={{ flex: 1, backgroundColor: CustomColor.background.css }}
+      testID={testID}
+    >
       <CustomAppBar title={title} showBack />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -39,6 +43,6 @@ export function RecordFormLayout({
         {gap}
         {button}
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
 import { TimerWidget } from '../../../base/widgets/TimerWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
 import type { CodeFormController } from './CodeFormController';
+import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
 
 export interface CodeEntryLayoutProps {
   controller: CodeFormController;
@@ -40,7 +41,7 @@ export const CodeEntryLayout = observer(function CodeEntryLayout({
   testID,
 }: CodeEntryLayoutProps) {
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <KeyboardSafeView style={{ flex: 1 }} testID={testID}>
       <CustomAppBar title={barTitle} showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -67,6 +68,6 @@ export const CodeEntryLayout = observer(function CodeEntryLayout({
           testID={`${testID}-submit`}
         />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 });

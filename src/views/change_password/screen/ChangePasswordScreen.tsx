@@ -12,6 +12,7 @@ import { PrimaryInputWidget } from '../../../base/widgets/PrimaryInputWidget';
 import { Registry } from '../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth/auth_form/PlaceholderTabletScreen';
 import { ChangePasswordController } from '../controller/ChangePasswordController';
+import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
 
 const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen() {
   const [controller] = useState(() => Registry.find(ChangePasswordController));
@@ -21,7 +22,7 @@ const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen(
     [controller.confirmPasswordController, 'appLConfirmPassword', 'change-confirm'],
   ] as const;
   return (
-    <View style={{ flex: 1 }} testID="change-password-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="change-password-screen">
       <CustomAppBar title="appLChangePassword" showBack />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -53,7 +54,7 @@ const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen(
           testID="change-submit"
         />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 });
 

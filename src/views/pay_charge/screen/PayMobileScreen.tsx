@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { Registry } from '../../../platform/registry/Registry';
 import { PayController } from '../controller/PayController';
 import { WalletAmountBody } from '../widget/WalletAmountBody';
+import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
 
 export function PayMobileScreen() {
   const [controller] = useState(() => Registry.find(PayController));
   return (
-    <View style={{ flex: 1 }} testID="pay-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="pay-screen">
       <CustomAppBar title="appLPayCharges" showBack />
       <WalletAmountBody
         controller={controller}
@@ -17,6 +17,6 @@ export function PayMobileScreen() {
         gatewayLabel="appLPaymentGateway"
         submitLoading={controller.isSubmitLoading}
       />
-    </View>
+    </KeyboardSafeView>
   );
 }

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { Registry } from '../../../platform/registry/Registry';
 import { WalletAmountBody } from '../../pay_charge/widget/WalletAmountBody';
 import { WithdrawController } from '../controller/WithdrawController';
+import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
 
 export function WithdrawMobileScreen() {
   const [controller] = useState(() => Registry.find(WithdrawController));
   return (
-    <View style={{ flex: 1 }} testID="withdraw-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="withdraw-screen">
       <CustomAppBar title="appLWithdrawMoney" showBack />
       <WalletAmountBody
         controller={controller}
@@ -17,6 +17,6 @@ export function WithdrawMobileScreen() {
         gatewayLabel="appLReceivingGateway"
         submitLoading={controller.isContinueLoading}
       />
-    </View>
+    </KeyboardSafeView>
   );
 }

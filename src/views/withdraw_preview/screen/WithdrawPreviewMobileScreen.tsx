@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
@@ -10,13 +10,14 @@ import { WithdrawController } from '../../withdraw/controller/WithdrawController
 import { Button } from '../widget/Button';
 import { DynamicField } from '../widget/DynamicField';
 import { Summury } from '../widget/Summury';
+import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
 
 export function WithdrawPreviewMobileScreen() {
   // The amount screen below registered it; a preview opened without it has nothing to show.
   const [controller] = useState(() => Registry.findOrNull(WithdrawController));
   const [model] = useState(() => controller?._withdrawInputFieldModel.value ?? null);
   return (
-    <View style={{ flex: 1 }} testID="withdraw-preview-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="withdraw-preview-screen">
       <CustomAppBar title="appLWithdraw" showBack />
       {controller && model ? (
         <ScrollView
@@ -33,6 +34,6 @@ export function WithdrawPreviewMobileScreen() {
       ) : (
         <NoDataWidget />
       )}
-    </View>
+    </KeyboardSafeView>
   );
 }

@@ -15,6 +15,7 @@ import { TextWidget } from '../../../../base/widgets/TextWidget';
 import { Registry } from '../../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { ForgotPasswordController } from '../controller/ForgotPasswordController';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 function ForgotPasswordHeading() {
   return (
@@ -58,7 +59,7 @@ const ForgotPasswordInput = observer(function ForgotPasswordInput() {
 
 function ForgotPasswordMobileScreen() {
   return (
-    <View style={{ flex: 1 }} testID="forgot-password-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="forgot-password-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -67,7 +68,7 @@ function ForgotPasswordMobileScreen() {
         <ForgotPasswordHeading />
         <ForgotPasswordInput />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }
 

@@ -12,11 +12,12 @@ import { Registry } from '../../../../platform/registry/Registry';
 import { KycInformationController } from '../controller/KycInformationController';
 import { KycHeadingWidget } from '../widget/KycHeadingWidget';
 import { KycInputWidget } from '../widget/KycInputWidget';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 export const KycInformationMobileScreen = observer(function KycInformationMobileScreen() {
   const [controller] = useState(() => Registry.find(KycInformationController));
   return (
-    <View style={{ flex: 1 }} testID="kyc-information-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="kyc-information-screen">
       <CustomAppBar
         title=""
         showBack
@@ -38,6 +39,6 @@ export const KycInformationMobileScreen = observer(function KycInformationMobile
           <KycInputWidget controller={controller} />
         </ScrollView>
       )}
-    </View>
+    </KeyboardSafeView>
   );
 });

@@ -9,10 +9,11 @@ import { DoNotHaveAnAccount } from '../widget/DoNotHaveAnAccount';
 import { HeadingWidget } from '../widget/HeadingWidget';
 import { InputWidget } from '../widget/InputWidget';
 import { LogInButtonWidget } from '../widget/LogInButtonWidget';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 export function LogInMobileScreen() {
   return (
-    <View style={{ flex: 1 }} testID="login-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="login-screen">
       <CustomAppBar title="" showBack={false} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -27,6 +28,6 @@ export function LogInMobileScreen() {
         <LogInButtonWidget />
         <DoNotHaveAnAccount />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }

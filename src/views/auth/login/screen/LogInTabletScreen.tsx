@@ -1,15 +1,16 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Dimensions } from '../../../../base/utils/Dimensions';
 import { DoNotHaveAnAccount } from '../widget/DoNotHaveAnAccount';
 import { HeadingWidget } from '../widget/HeadingWidget';
 import { InputWidget } from '../widget/InputWidget';
 import { LogInButtonWidget } from '../widget/LogInButtonWidget';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 /** The sign-in form without app bar and logo. */
 export function LogInTabletScreen() {
   return (
-    <View style={{ flex: 1 }} testID="login-tablet-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="login-tablet-screen">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
@@ -19,6 +20,6 @@ export function LogInTabletScreen() {
         <LogInButtonWidget />
         <DoNotHaveAnAccount />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }

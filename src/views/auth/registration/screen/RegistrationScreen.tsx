@@ -12,10 +12,11 @@ import { AlreadyAccountWidget } from '../widget/AlreadyAccountWidget';
 import { RegButton } from '../widget/RegButton';
 import { RegInputWidget } from '../widget/RegInputWidget';
 import { ReqHeadLineWidget } from '../widget/ReqHeadLineWidget';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 function RegistrationMobileScreen() {
   return (
-    <View style={{ flex: 1 }} testID="registration-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="registration-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -30,7 +31,7 @@ function RegistrationMobileScreen() {
         <RegButton />
         <AlreadyAccountWidget />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }
 

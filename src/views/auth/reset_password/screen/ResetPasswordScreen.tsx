@@ -14,12 +14,13 @@ import { TitleSubTitleWidget } from '../../../../base/widgets/TitleSubTitleWidge
 import { Registry } from '../../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
+import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
 
 const ResetPasswordMobileScreen = observer(function ResetPasswordMobileScreen() {
   // This route registers nothing: the controller is the recovery-code route's, below it.
   const [controller] = useState(() => Registry.find(ResetPasswordController));
   return (
-    <View style={{ flex: 1 }} testID="reset-password-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="reset-password-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -61,7 +62,7 @@ const ResetPasswordMobileScreen = observer(function ResetPasswordMobileScreen() 
           testID="reset-submit"
         />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 });
 

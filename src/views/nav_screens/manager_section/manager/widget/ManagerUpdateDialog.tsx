@@ -9,6 +9,7 @@ import { Loader } from '../../../../../base/utils/Loader';
 import { PrimaryButton } from '../../../../../base/widgets/PrimaryButton';
 import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidget';
 import { TextWidget } from '../../../../../base/widgets/TextWidget';
+import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
 import { Overlay, type OverlayHandle } from '../../../../../platform/overlay/Overlay';
 import { Scaling } from '../../../../../platform/scaling/Scaling';
 import type { ManagerController } from '../controller/ManagerController';
@@ -20,8 +21,9 @@ const DialogBody = observer(function DialogBody({
   controller: ManagerController;
   dialog: OverlayHandle;
 }) {
+  // The layer starts at the window's top, so the keyboard's edge is measured from there.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <KeyboardSafeView style={StyleSheet.absoluteFill} testID="manager-update-layer">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         accessibilityRole="button"
@@ -73,7 +75,7 @@ const DialogBody = observer(function DialogBody({
           </View>
         </View>
       </View>
-    </View>
+    </KeyboardSafeView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CustomAppBar } from '../../../../../base/widgets/CustomAppBar';
 import { Registry } from '../../../../../platform/registry/Registry';
@@ -12,11 +12,12 @@ import { OffDaysWidget } from '../widget/OffDaysWidget';
 import { ScheduleWidget } from '../widget/ScheduleWidget';
 import { ServicesInputWidget } from '../widget/ServicesInputWidget';
 import { StuffWidget } from '../widget/StuffWidget';
+import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
 
 export function SalonAddMobileScreen() {
   const [form] = useState(() => Registry.find(SalonAddController));
   return (
-    <View style={{ flex: 1 }} testID="salon-add-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="salon-add-screen">
       <CustomAppBar title="appLAddSalon" showBack />
       <ScrollView keyboardShouldPersistTaps="handled" testID="salon-form-scroll">
         <ImageWidget
@@ -35,6 +36,6 @@ export function SalonAddMobileScreen() {
         <ScheduleWidget form={form} />
         <ButtonWidget form={form} />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }

@@ -14,11 +14,12 @@ import { StuffWidget } from '../../salon_add/widget/StuffWidget';
 import { SalonEditController } from '../controller/SalonEditController';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { SwitchButton } from '../widget/SwitchButton';
+import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
 
 export function SalonEditMobileScreen() {
   const [form] = useState(() => Registry.find(SalonEditController));
   return (
-    <View style={{ flex: 1 }} testID="salon-edit-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="salon-edit-screen">
       <CustomAppBar title="appLEditSalon" showBack />
       <ScrollView keyboardShouldPersistTaps="handled" testID="salon-form-scroll">
         <SwitchButton form={form} />
@@ -39,6 +40,6 @@ export function SalonEditMobileScreen() {
         <ButtonWidget form={form} />
         <View style={{ height: Dimensions.verticalSize }} />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { CustomColor } from '../../../../../base/themes/CustomColor';
 import { Dimensions } from '../../../../../base/utils/Dimensions';
@@ -14,6 +14,7 @@ import { UpdateProfileController } from '../controller/UpdateProfileController';
 import { Button } from '../widget/Button';
 import { InputField } from '../widget/InputField';
 import { UpdateProfileWidget } from '../widget/UpdateProfileWidget';
+import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
 
 /** The profile form: picture, name and e-mail, the fields and the update button. */
 export const UpdateProfileMobileScreen = observer(function UpdateProfileMobileScreen() {
@@ -48,7 +49,7 @@ export const UpdateProfileMobileScreen = observer(function UpdateProfileMobileSc
     </ScrollView>
   );
   return (
-    <View style={{ flex: 1 }} testID="update-profile-screen">
+    <KeyboardSafeView style={{ flex: 1 }} testID="update-profile-screen">
       <CustomAppBar
         title="appLUpdateProfile"
         showBack
@@ -64,6 +65,6 @@ export const UpdateProfileMobileScreen = observer(function UpdateProfileMobileSc
         }
       />
       {body}
-    </View>
+    </KeyboardSafeView>
   );
 });

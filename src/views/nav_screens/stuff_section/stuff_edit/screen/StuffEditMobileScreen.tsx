@@ -9,12 +9,13 @@ import { StuffController } from '../../stuff/controller/StuffController';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { InputWidget } from '../widget/InputWidget';
 import { UpdateStuffWidget } from '../widget/UpdateStuffWidget';
+import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
 
 /** The edit-staff form, on the staff list controller's edit state. */
 export function StuffEditMobileScreen() {
   const [controller] = useState(() => Registry.find(StuffController));
   return (
-    <View
+    <KeyboardSafeView
       style={{ flex: 1, backgroundColor: CustomColor.background.css }}
       testID="stuff-edit-screen"
     >
@@ -33,6 +34,6 @@ export function StuffEditMobileScreen() {
         <View style={{ height: Dimensions.heightSize * 3 }} />
         <ButtonWidget controller={controller} />
       </ScrollView>
-    </View>
+    </KeyboardSafeView>
   );
 }
