@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
 
@@ -19,6 +19,49 @@ function monthLabels(): string[] {
 
 /** The bottom labels the chart draws, in order. */
 const drawnLabels = (chart: Locator) => chart.getByTestId('home-chart-day-label').allInnerTexts();
+
+/** The colours a placeholder's pulsing layer took, one per frame, over `ms`. */
+function placeholderColours(shimmer: Locator, ms: number): Promise<string[]> {
+  return shimmer.evaluate(
+    (box, span) =>
+      new Promise<string[]>((resolve) => {
+        const layer = box.firstElementChild ?? box;
+        const seen: string[] = [];
+        const end = performance.now() + span;
+        const frame = () => {
+          seen.push(getComputedStyle(layer).backgroundColor);
+          if (performance.now() < end) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}
+
+/** How often anything inside the element with this test id changed over `ms`. */
+async function changesInside(page: Page, testId: string, ms: number): Promise<number> {
+  return page.evaluate(
+    ([id, span]) =>
+      new Promise<number>((resolve) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element) throw new Error(`no ${id}`);
+        let changes = 0;
+        const observer = new MutationObserver((records) => (changes += records.length));
+        observer.observe(element, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(changes);
+        }, span);
+      }),
+    [testId, ms] as const,
+  );
+}
 
 test.describe('home dashboard', () => {
   test('shows the greeting, the figures, the chart labels, staff and recent bookings', async ({
@@ -169,6 +212,65 @@ test.describe('home dashboard', () => {
       await page.getByTestId('back-button').locator('visible=true').first().click();
       await expect(home).toBeVisible();
     }
+  });
+
+  test('a loading staff picture pulses on the shown home tab, stands still under another screen and loads when shown again', async ({
+    page,
+    standIn,
+  }) => {
+    // Every picture waits until the test lets it through, so the placeholders stay.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route('**/uploads/**', (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await openToSignIn(page, standIn);
+    await signIn(page, demoVendor);
+    const home = page.getByTestId('home-screen');
+    const strip = home.getByTestId('home-staff-strip');
+    const shimmer = strip.getByTestId('cached-image-shimmer').first();
+    await expect(shimmer).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-staff-loading.png' });
+    // The last picture lies beyond the strip's visible part: it stands still meanwhile.
+    const hidden = strip.getByTestId('cached-image-shimmer').last();
+    const stripBox = await strip.boundingBox();
+    const hiddenBox = await hidden.boundingBox();
+    expect(hiddenBox!.x).toBeGreaterThanOrEqual(stripBox!.x + stripBox!.width);
+    const [shown, beyond] = await Promise.all([
+      placeholderColours(shimmer, 600),
+      placeholderColours(hidden, 600),
+    ]);
+    expect(new Set(shown).size).toBeGreaterThan(1);
+    expect(new Set(beyond)).toEqual(new Set(['rgb(224, 224, 224)']));
+
+    await home.getByText('Booking Requests', { exact: true }).click();
+    await expect(page.getByTestId('bookings-screen')).toBeVisible();
+    await expect(home).toBeHidden();
+    await expect(strip.getByTestId('cached-image-shimmer').first()).toBeAttached();
+    // Under the covered tab no placeholder is repainted.
+    expect(await changesInside(page, 'home-staff-strip', 1_000)).toBe(0);
+
+    await page.getByTestId('back-button').locator('visible=true').first().click();
+    await expect(shimmer).toBeVisible();
+    expect(new Set(await placeholderColours(shimmer, 600)).size).toBeGreaterThan(1);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await expect(strip.getByTestId('cached-image-shimmer')).toHaveCount(0);
+    const pictures = strip.locator('img');
+    expect(await pictures.count()).toBeGreaterThan(0);
+    // Every picture is drawn, none by its fallback: the held answers all arrived.
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          images.map((image) => ({
+            drawn: image instanceof HTMLImageElement && image.naturalWidth > 0,
+            by: image.closest('[data-testid]')?.getAttribute('data-testid'),
+          })),
+        ),
+      )
+      .toEqual(Array(await pictures.count()).fill({ drawn: true, by: 'cached-image-network' }));
+    await page.screenshot({ path: 'test-results/home-staff-loaded.png' });
   });
 
   test('a vendor without wallet or salons sees 0 $ and an empty chart', async ({

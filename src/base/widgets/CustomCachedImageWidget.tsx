@@ -33,10 +33,21 @@ type Load = 'loading' | 'loaded' | 'failed';
 const loadedPictures = new Set<string>();
 const firstLoad = (url: string): Load => (loadedPictures.has(url) ? 'loaded' : 'loading');
 
+/**
+ * The loading placeholder, pulsing where it can be seen. The web build's pictures load
+ * lazily (the image component's default there), so a picture scrolled out of its row or
+ * hidden under another screen is not fetched until it comes into view; meanwhile its
+ * placeholder stands still, and it pulses once it is in view and its picture is loading.
+ */
 function Shimmer() {
-  const backgroundColor = useShimmerColor();
+  const { backgroundColor, setView, onLayout } = useShimmerColor();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.white]} testID="cached-image-shimmer">
+    <View
+      ref={setView}
+      onLayout={onLayout}
+      style={[StyleSheet.absoluteFill, styles.white]}
+      testID="cached-image-shimmer"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]} />
     </View>
   );

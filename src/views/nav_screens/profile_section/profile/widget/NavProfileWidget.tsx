@@ -16,16 +16,18 @@ import type { UpdateProfileController } from '../../update_profile/controller/Up
 
 /** Grey 300 to grey 100 and back, in place of the card while the profile loads. */
 function ShimmerBlock() {
-  const backgroundColor = useShimmerColor();
+  const { backgroundColor, setView, onLayout } = useShimmerColor();
   return (
-    <Animated.View
-      testID="profile-card-shimmer"
-      style={{
-        height: 1.5 * Dimensions.buttonHeight,
-        borderRadius: Dimensions.radius,
-        backgroundColor,
-      }}
-    />
+    <View ref={setView} onLayout={onLayout}>
+      <Animated.View
+        testID="profile-card-shimmer"
+        style={{
+          height: 1.5 * Dimensions.buttonHeight,
+          borderRadius: Dimensions.radius,
+          backgroundColor,
+        }}
+      />
+    </View>
   );
 }
 
