@@ -68,7 +68,8 @@ test.describe('the staff delete confirmation stays open for its delete', () => {
   }) => {
     await openDeleteSheet(page, standIn);
     const sent = deletesSent(page);
-    await standIn.fault({ path: `${deletePath}/6`, kind: 'slow' });
+    // Every delete is held for three seconds, a second one too, were it sent.
+    await standIn.fault({ path: `${deletePath}/6`, kind: 'slow', count: 3 });
     const ok = page.getByTestId('dialog-ok');
     await ok.click();
     await expect.poll(() => sent.length).toBe(1);
@@ -76,6 +77,8 @@ test.describe('the staff delete confirmation stays open for its delete', () => {
     await expect(page.getByTestId('custom-dialog')).toBeVisible();
     await ok.click();
     await ok.click();
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([`POST ${deletePath}/6`]);
     await expect(page.getByTestId('custom-dialog')).toBeVisible();
     await expect(page.getByTestId('stuff-row-6')).toHaveCount(1);
     await expect(page.getByTestId('custom-dialog')).toHaveCount(0, { timeout: 10_000 });
