@@ -216,8 +216,8 @@ test.describe('staff tab', () => {
     await expect(page.getByTestId('dialog-title')).toHaveText('Delete Staff');
     await clearRequests(standIn);
     await confirmTwice(page);
-    // The second tap lands on whatever lies under the closed sheet (here the bottom bar).
-    await page.getByTestId('tab-1').click();
+    // Both taps land on the sheet, which stays open for its delete; the success closes it.
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
     await expect(page.getByTestId('stuff-row-6')).toHaveCount(0);
     await expect(rowNames(page)).toHaveCount(8);
     expect(await requestsTo(standIn, '/vendors/stuff/delete/6')).toEqual(['POST lang=en']);

@@ -15,7 +15,8 @@ export interface CustomDialogOpenArgs {
   /**
    * The OK button's action. The button does not close the sheet: close it first (the handle
    * comes as the argument, and is also what `open` returns), then start the request, so
-   * that nothing is sent twice.
+   * that nothing is sent twice. A sheet that stays open for its request (the staff delete)
+   * needs an action that does nothing while that request is under way.
    */
   onConfirm: (sheet: OverlayHandle) => void;
   /** Translation keys. */

@@ -1,4 +1,5 @@
 import { ApiEndpoint } from '../../base/api/endpoint/ApiEndpoint';
+import { Overlay } from '../../platform/overlay/Overlay';
 import { Registry } from '../../platform/registry/Registry';
 import { BookingsController } from '../../views/bookings/controller/BookingsController';
 import { HomeController } from '../../views/nav_screens/home/controller/HomeController';
@@ -372,10 +373,13 @@ export const matrixRowsRecords: readonly MatrixRow[] = [
       const member = staff.stuffList.value[0];
       if (!member) throw new Error('no staff to delete');
       staff.deleteId.value = member.id;
+      // The confirmation stays open for its delete: no failure may close it.
+      const sheet = Overlay.open('sheet', () => null);
+      staff.deleteSheet = sheet;
       return {
         act: () => staff.deleteStuffApi(),
         busy: () => anyBusy(staff.isLoading, staff.isDeleteLoading, staff.isStuffUpdate),
-        state: () => plain(staff.stuffList.value),
+        state: () => plain({ list: staff.stuffList.value, sheetOpen: sheet.isOpen }),
         close: () => staff.onClose(),
       };
     },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { multipartParts, TestServer } from '../../../../../base/api/testing/TestServer';
 import { recordingEnvironment } from '../../../../../base/api/testing/recordingEnvironment';
+import { Overlay } from '../../../../../platform/overlay/Overlay';
 import { Routes } from '../../../../../routes/Routes';
 import { staffAnswer, staffRecord } from '../../../samples/recordSamples';
 import { ScreenNavigation } from '../../../ScreenNavigation';
@@ -54,7 +55,22 @@ beforeEach(async () => {
   server.clear();
   answerList();
 });
-afterEach(() => ScreenNavigation.configure());
+afterEach(() => {
+  ScreenNavigation.configure();
+  Overlay.reset();
+});
+
+/** Opens a stand-in confirmation sheet in the overlay layer, as the staff tab does. */
+const openSheet = () => Overlay.open('sheet', () => null);
+
+/** Waits until the stand-in has received a GET (the reload after a write); up to five seconds. */
+async function reloadArrived(): Promise<boolean> {
+  const reloaded = () => server.requests.some((request) => request.method === 'GET');
+  for (let waited = 0; !reloaded() && waited < 5_000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return reloaded();
+}
 
 const names = () => controller.filteredStuffList.value.map((member) => member.stuffName);
 
@@ -148,12 +164,80 @@ describe('StuffController', () => {
     await Promise.all([controller.deleteStuffApi(), controller.deleteStuffApi()]);
     const posts = server.requests.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.url)).toEqual(['/api/v1/vendors/stuff/delete/3?lang=en']);
-    // The reload follows the answer; give a loaded machine up to five seconds for it.
-    const reloaded = () => server.requests.some((request) => request.method === 'GET');
-    for (let waited = 0; !reloaded() && waited < 5_000; waited += 10) {
+    expect(await reloadArrived()).toBe(true);
+  });
+
+  it('sends nothing for a confirmation while a delete is under way', async () => {
+    controller.deleteId.value = 2;
+    server.respond((request) =>
+      request.method === 'GET'
+        ? { json: staffAnswer(records) }
+        : { json: { message: { success: ['Done.'] }, data: {} }, delayMs: 300 },
+    );
+    const first = controller.deleteStuffApi();
+    // The request is out and unanswered: the flag is set, and a second press comes.
+    for (let waited = 0; server.requests.length === 0 && waited < 5_000; waited += 10) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    expect(reloaded()).toBe(true);
+    expect(controller.isDeleteLoading.value).toBe(true);
+    controller.deleteId.value = 1;
+    await controller.deleteStuffApi();
+    await first;
+    const posts = server.requests.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.url)).toEqual(['/api/v1/vendors/stuff/delete/2?lang=en']);
+    expect(controller.isDeleteLoading.value).toBe(false);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a success closes the sheet', 200, false],
+    ['a failure leaves the sheet open', 500, true],
+  ])('%s it was confirmed in', async (_, status, open) => {
+    const sheet = openSheet();
+    controller.deleteSheet = sheet;
+    controller.deleteId.value = 1;
+    server.respond((request) =>
+      request.method === 'GET'
+        ? { json: staffAnswer(records) }
+        : status === 200
+          ? { json: { message: { success: ['Done.'] }, data: {} } }
+          : { status, json: { message: { error: ['Server error.'] } } },
+    );
+    await controller.deleteStuffApi();
+    expect(sheet.isOpen).toBe(open);
+    expect(controller.isDeleteLoading.value).toBe(false);
+    // Only the success starts the reload.
+    expect(controller.isLoading.value).toBe(!open);
+    if (!open) expect(await reloadArrived()).toBe(true);
+  });
+
+  it('a success after its sheet was dismissed closes no other sheet', async () => {
+    const confirmed = openSheet();
+    controller.deleteSheet = confirmed;
+    controller.deleteId.value = 1;
+    const done = controller.deleteStuffApi();
+    confirmed.close();
+    const another = openSheet();
+    controller.deleteSheet = another;
+    await done;
+    expect(another.isOpen).toBe(true);
+    expect(await reloadArrived()).toBe(true);
+  });
+
+  it('a success leaves its sheet open while another layer lies over it', async () => {
+    const confirmed = openSheet();
+    controller.deleteSheet = confirmed;
+    controller.deleteId.value = 1;
+    const done = controller.deleteStuffApi();
+    const over = Overlay.open('dialog', () => null);
+    await done;
+    expect([confirmed.isOpen, over.isOpen]).toEqual([true, true]);
+  });
+
+  it('closes its delete sheet when it is released with its screens', () => {
+    const sheet = openSheet();
+    controller.deleteSheet = sheet;
+    controller.onClose();
+    expect(sheet.isOpen).toBe(false);
   });
 
   it('keeps the lists of the last good answer when a reload breaks the reader', async () => {

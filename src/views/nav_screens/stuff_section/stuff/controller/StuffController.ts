@@ -2,6 +2,7 @@ import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { Overlay, type OverlayHandle } from '../../../../../platform/overlay/Overlay';
 import { Controller } from '../../../../../platform/registry/Controller';
 import { Observable } from '../../../../../platform/state/Observable';
 import { TextController } from '../../../../../platform/state/TextController';
@@ -33,6 +34,11 @@ export class StuffController extends Controller {
   readonly isStuffUpdate = new Observable(false);
   /** The last successful answer; observable so that the screens follow each load. */
   readonly stuffInfoModel = new Observable<StuffInfoModel | undefined>(undefined);
+  /**
+   * The open delete confirmation. It stays open while its delete is under way; the delete's
+   * success closes it while it is still the top layer.
+   */
+  deleteSheet: OverlayHandle | null = null;
 
   get _stuffInfoModel(): StuffInfoModel | undefined {
     return this.stuffInfoModel.value;
@@ -136,15 +142,23 @@ export class StuffController extends Controller {
     );
   }
 
-  /** Deletes the record of `deleteId`; a delete under way makes a second one do nothing. */
+  /**
+   * Deletes the record of `deleteId`; a delete under way makes a second one do nothing (the
+   * confirmation stays open for its delete, so its key can be pressed again). The success
+   * closes the sheet the delete was confirmed in, and only while it is the top layer: a sheet
+   * the vendor has dismissed, or another one opened since, stays as it is.
+   */
   async deleteStuffApi(): Promise<void> {
     if (this.isDeleteLoading.value) return;
+    const sheet = this.deleteSheet;
     await new RequestProcess().request(
       ApiEndpoint.stuffDelete,
       CommonSuccessModel.fromJson,
       this.isDeleteLoading,
       () => {
         void this.stuffInfoApi();
+        const top = Overlay.entries[Overlay.entries.length - 1];
+        if (sheet?.isOpen && top?.handle === sheet) sheet.close();
       },
       { method: HttpMethod.POST, extraPath: `/${this.deleteId.value}` },
     );
@@ -155,7 +169,13 @@ export class StuffController extends Controller {
     this.isImagePicked.value = true;
   }
 
+  /**
+   * The staff screens are gone (the request layer has sent the vendor to sign-in, say): the
+   * delete confirmation, left open for its delete, goes with them.
+   */
   override onClose(): void {
+    this.deleteSheet?.close();
+    this.deleteSheet = null;
     for (const field of [
       this.searchController,
       this.nameController,

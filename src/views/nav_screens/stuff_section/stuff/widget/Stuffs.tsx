@@ -11,19 +11,29 @@ import { SwipeRecordRow } from '../../../SwipeRecordRow';
 import type { StuffController } from '../controller/StuffController';
 import { StuffStatus, type StuffDatum } from '../model/StuffDatum';
 
+/**
+ * Opens the delete confirmation for one record. The sheet stays open while the delete is
+ * under way and closes on its success; a failed delete leaves it open for another try. A
+ * second press meanwhile does nothing: the controller sends one delete at a time.
+ */
 function openDeleteSheet(controller: StuffController, member: StuffDatum): void {
   controller.deleteId.value = member.id;
-  CustomDialog.open({
+  const sheet = CustomDialog.open({
     title: 'appLDeleteStuff',
     subtitle: 'appLDeleteStuffSubtitle',
     okayText: 'appLDelete',
     loading: controller.isDeleteLoading.value,
-    onConfirm: (sheet) => {
-      // The sheet goes first, so that a second tap cannot reach a second delete.
-      sheet.close();
+    onConfirm: () => {
+      // This sheet's record and sheet, also when another sheet was opened over it meanwhile.
+      controller.deleteId.value = member.id;
+      controller.deleteSheet = sheet;
       void controller.deleteStuffApi();
     },
+    onClose: () => {
+      if (controller.deleteSheet === sheet) controller.deleteSheet = null;
+    },
   });
+  controller.deleteSheet = sheet;
 }
 
 /** One staff row; drawn again only when its record (or what it reads) changes. */
