@@ -104,6 +104,13 @@ describe('ManagerController', () => {
     dialog.close();
   });
 
+  it('closes its rename dialog when it is released with its screens', () => {
+    const dialog = Overlay.open('dialog', () => null);
+    controller.updateDialog = dialog;
+    controller.onClose();
+    expect(dialog.isOpen).toBe(false);
+  });
+
   it('sends one delete for two quick confirmations', async () => {
     await Promise.all([controller.managerDeleteApi(3), controller.managerDeleteApi(3)]);
     const posts = server.requests.filter((request) => request.method === 'POST');

@@ -130,7 +130,13 @@ export class ManagerController extends Controller {
     );
   }
 
+  /**
+   * The manager screens are gone (the request layer has sent the vendor to sign-in, say): the
+   * rename dialog, left open for its update, goes with them.
+   */
   override onClose(): void {
+    this.updateDialog?.close();
+    this.updateDialog = null;
     this.searchController.dispose();
     this.firstNameController.dispose();
     this.lastNameController.dispose();
