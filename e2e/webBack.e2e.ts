@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
+import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
 
 /** The text the page has selected; "" when none. */
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -133,5 +133,104 @@ test.describe('pressing with a mouse selects no text', () => {
       return input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0);
     });
     expect(selected).toBe('Anna');
+  });
+});
+
+/** The payment page inside the in-app web page. */
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+
+/** Signs in, opens the top-up from the home tab and submits an amount: the gateway page. */
+async function openGateway(page: Page, standIn: StandIn, amount: string): Promise<void> {
+  await openToSignIn(page, standIn);
+  await signIn(page, demoVendor);
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await page.getByText('Pay Charges', { exact: true }).first().click();
+  await expect(page.getByTestId('pay-screen')).toBeVisible();
+  await page.getByTestId('amount-input').fill(amount);
+  await page.getByTestId('wallet-submit').click();
+  await expect(gatewayFrame(page).locator('#pay')).toBeVisible();
+}
+
+/** Pays on the gateway page and continues from the confirmation to the shell. */
+async function payAndContinue(page: Page): Promise<void> {
+  await gatewayFrame(page).locator('#pay').click();
+  await page.getByTestId('confirm-continue').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+}
+
+/** Cancels on the gateway page, which returns to the shell. */
+async function cancelPayment(page: Page): Promise<void> {
+  await gatewayFrame(page).locator('#cancel').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await expect(page.getByTestId('web-screen')).toHaveCount(0);
+}
+
+test.describe("the browser's Back after a top-up has cleared the stack", () => {
+  for (const { name, end } of [
+    { name: 'paid and continued', end: payAndContinue },
+    { name: 'cancelled', end: cancelPayment },
+  ]) {
+    test(`on the shell after a top-up ${name}, the first Back leaves`, async ({
+      page,
+      standIn,
+    }) => {
+      await openGateway(page, standIn, '10');
+      await end(page);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('after a completed top-up, Back on the withdrawal preview goes to the amount screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openGateway(page, standIn, '10');
+    await payAndContinue(page);
+    await page.getByText('Withdraw', { exact: true }).first().click();
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await page.getByTestId('amount-input').fill('20');
+    await page.getByTestId('wallet-submit').click();
+    await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('withdraw-preview-screen')).toHaveCount(0);
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toHaveValue('20');
+    await page.goBack();
+    await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe("the browser's Back on the in-app web page", () => {
+  test('it leaves the screen after the page followed links, not stepping back in the page', async ({
+    page,
+    standIn,
+  }) => {
+    await openGateway(page, standIn, '10');
+    // Two pages on from the first, each an entry of the browser's history of the frame.
+    await gatewayFrame(page).locator('#review').click();
+    await expect(gatewayFrame(page).locator('#review-amount')).toBeVisible();
+    await gatewayFrame(page).locator('#back').click();
+    await expect(gatewayFrame(page).locator('#pay')).toBeVisible();
+    const loadsAfter: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loadsAfter.push(request.url());
+    });
+
+    await page.goBack();
+    await expect(page.getByTestId('web-screen')).toHaveCount(0);
+    await expect(page.getByTestId('pay-screen')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toHaveValue('10');
+    await page.goBack();
+    await expect(page.getByTestId('pay-screen')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    // No page of the frame loaded again on the way.
+    expect(loadsAfter).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
