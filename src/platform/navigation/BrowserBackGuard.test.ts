@@ -202,6 +202,9 @@ describe("the browser's Back with a frame's entries in the history", () => {
       state.routes = 1;
       fake.frameShown = false;
       guard.sync();
+      // Going back over the frame's entries is the guard's own doing, not a Back.
+      expect(fake.left).toBe(false);
+      expect(fake.index).toBe(2);
 
       fake.back();
       expect(fake.left).toBe(true);

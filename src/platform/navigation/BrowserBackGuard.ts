@@ -60,8 +60,6 @@ export class BrowserBackGuard {
   private at: number;
   /** `history.length` when last looked at. */
   private seenLength: number;
-  /** The number of the entry that the guard's own going back over frame entries lands on. */
-  private returning: number | null = null;
 
   constructor(
     private readonly win: GuardWindow,
@@ -93,9 +91,9 @@ export class BrowserBackGuard {
     const home = this.home;
     if (home && this.at > home.place && !this.hooks.framesOpen()) {
       // The frames whose entries lie above home are gone, and Back onto each of them would do
-      // nothing: go back over them.
+      // nothing: go back over them. Home is the newest entry of ours again, so the popstate
+      // that landing on it may fire reads as a return onto it.
       const delta = home.place - this.at;
-      this.returning = home.number;
       this.at = home.place;
       this.top = home;
       history.go(delta);
@@ -123,10 +121,6 @@ export class BrowserBackGuard {
 
   private readonly onPopState = (): void => {
     const number = entryNumber(this.win.history.state);
-    const returning = this.returning;
-    this.returning = null;
-    // The guard's own going back over frame entries, counted when it went.
-    if (number !== null && number === returning) return;
     if (this.top && number === this.top.number) {
       // Forward onto the entry of ours: it stands on top again, nothing to do.
       this.at = this.top.place;
