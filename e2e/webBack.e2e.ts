@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import {
+  codes,
+  demoVendor,
+  expect,
+  openToSignIn,
+  signIn,
+  test,
+  twoFaVendor,
+  type StandIn,
+} from './fixtures';
 
 /** The text the page has selected; "" when none. */
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -165,17 +174,37 @@ async function cancelPayment(page: Page): Promise<void> {
   await expect(page.getByTestId('web-screen')).toHaveCount(0);
 }
 
-test.describe("the browser's Back after a top-up has cleared the stack", () => {
-  for (const { name, end } of [
-    { name: 'paid and continued', end: payAndContinue },
-    { name: 'cancelled', end: cancelPayment },
+/** A two-factor sign-in, whose code screen clears the stack to the shell. */
+async function signInWithTwoFactor(page: Page, standIn: StandIn): Promise<void> {
+  await openToSignIn(page, standIn);
+  await signIn(page, twoFaVendor);
+  const screen = page.getByTestId('two-fa-verification-screen');
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('otp-input').fill(codes.twoFactor);
+  await page.getByTestId('two-fa-verification-screen-submit').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+}
+
+test.describe("the browser's Back after the stack was cleared", () => {
+  for (const { name, reachShell } of [
+    {
+      name: 'a top-up paid and continued',
+      reachShell: async (page: Page, standIn: StandIn) => {
+        await openGateway(page, standIn, '10');
+        await payAndContinue(page);
+      },
+    },
+    {
+      name: 'a top-up cancelled',
+      reachShell: async (page: Page, standIn: StandIn) => {
+        await openGateway(page, standIn, '10');
+        await cancelPayment(page);
+      },
+    },
+    { name: 'a two-factor sign-in', reachShell: signInWithTwoFactor },
   ]) {
-    test(`on the shell after a top-up ${name}, the first Back leaves`, async ({
-      page,
-      standIn,
-    }) => {
-      await openGateway(page, standIn, '10');
-      await end(page);
+    test(`on the shell after ${name}, the first Back leaves`, async ({ page, standIn }) => {
+      await reachShell(page, standIn);
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
     });
