@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
+import {
+  codes,
+  demoVendor,
+  expect,
+  openToSignIn,
+  signIn,
+  test,
+  twoFaVendor,
+  type StandIn,
+} from './fixtures';
 
 /** The text the page has selected; "" when none. */
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -133,5 +142,124 @@ test.describe('pressing with a mouse selects no text', () => {
       return input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0);
     });
     expect(selected).toBe('Anna');
+  });
+});
+
+/** The payment page inside the in-app web page. */
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+
+/** Signs in, opens the top-up from the home tab and submits an amount: the gateway page. */
+async function openGateway(page: Page, standIn: StandIn, amount: string): Promise<void> {
+  await openToSignIn(page, standIn);
+  await signIn(page, demoVendor);
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await page.getByText('Pay Charges', { exact: true }).first().click();
+  await expect(page.getByTestId('pay-screen')).toBeVisible();
+  await page.getByTestId('amount-input').fill(amount);
+  await page.getByTestId('wallet-submit').click();
+  await expect(gatewayFrame(page).locator('#pay')).toBeVisible();
+}
+
+/** Pays on the gateway page and continues from the confirmation to the shell. */
+async function payAndContinue(page: Page): Promise<void> {
+  await gatewayFrame(page).locator('#pay').click();
+  await page.getByTestId('confirm-continue').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+}
+
+/** Cancels on the gateway page, which returns to the shell. */
+async function cancelPayment(page: Page): Promise<void> {
+  await gatewayFrame(page).locator('#cancel').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await expect(page.getByTestId('web-screen')).toHaveCount(0);
+}
+
+/** A two-factor sign-in, whose code screen clears the stack to the shell. */
+async function signInWithTwoFactor(page: Page, standIn: StandIn): Promise<void> {
+  await openToSignIn(page, standIn);
+  await signIn(page, twoFaVendor);
+  const screen = page.getByTestId('two-fa-verification-screen');
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('otp-input').fill(codes.twoFactor);
+  await page.getByTestId('two-fa-verification-screen-submit').click();
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+}
+
+test.describe("the browser's Back after the stack was cleared", () => {
+  for (const { name, reachShell } of [
+    {
+      name: 'a top-up paid and continued',
+      reachShell: async (page: Page, standIn: StandIn) => {
+        await openGateway(page, standIn, '10');
+        await payAndContinue(page);
+      },
+    },
+    {
+      name: 'a top-up cancelled',
+      reachShell: async (page: Page, standIn: StandIn) => {
+        await openGateway(page, standIn, '10');
+        await cancelPayment(page);
+      },
+    },
+    { name: 'a two-factor sign-in', reachShell: signInWithTwoFactor },
+  ]) {
+    test(`on the shell after ${name}, the first Back leaves`, async ({ page, standIn }) => {
+      await reachShell(page, standIn);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('after a completed top-up, Back on the withdrawal preview goes to the amount screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openGateway(page, standIn, '10');
+    await payAndContinue(page);
+    await page.getByText('Withdraw', { exact: true }).first().click();
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await page.getByTestId('amount-input').fill('20');
+    await page.getByTestId('wallet-submit').click();
+    await expect(page.getByTestId('withdraw-preview-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('withdraw-preview-screen')).toHaveCount(0);
+    await expect(page.getByTestId('withdraw-screen')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toHaveValue('20');
+    await page.goBack();
+    await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe("the browser's Back on the in-app web page", () => {
+  test('it leaves the screen after the page followed links, not stepping back in the page', async ({
+    page,
+    standIn,
+  }) => {
+    await openGateway(page, standIn, '10');
+    // Two pages on from the first, each an entry of the browser's history of the frame.
+    await gatewayFrame(page).locator('#review').click();
+    await expect(gatewayFrame(page).locator('#review-amount')).toBeVisible();
+    await gatewayFrame(page).locator('#back').click();
+    await expect(gatewayFrame(page).locator('#pay')).toBeVisible();
+    const loadsAfter: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loadsAfter.push(request.url());
+    });
+
+    await page.goBack();
+    await expect(page.getByTestId('web-screen')).toHaveCount(0);
+    await expect(page.getByTestId('pay-screen')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toHaveValue('10');
+    await page.goBack();
+    await expect(page.getByTestId('pay-screen')).toHaveCount(0);
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
+    // No page of the frame loaded again on the way.
+    expect(loadsAfter).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });

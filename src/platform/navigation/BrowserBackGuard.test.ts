@@ -1,10 +1,21 @@
 import { BrowserBackGuard, type BrowserBackHooks, type GuardWindow } from './BrowserBackGuard';
 
-/** A browser's session history: entries, the current one, and Back that fires popstate. */
+/**
+ * A browser's session history, joint with one frame's: each entry holds the page's own state
+ * and the page the frame shows. A frame's navigation adds an entry that keeps the page's state.
+ * Going to an entry fires popstate only when the page's state entry changes; the frame steps
+ * back or forward inside itself only while it is shown.
+ */
 class FakeWindow implements GuardWindow {
-  entries: unknown[] = [{ page: 'before' }, null];
+  entries: Array<{ state: unknown; framePage: number }> = [
+    { state: { page: 'before' }, framePage: 0 },
+    { state: null, framePage: 0 },
+  ];
   index = 1;
   left = false;
+  frameShown = false;
+  /** Steps that the frame took back or forward inside its own history. */
+  frameSteps = 0;
   private listeners: Array<() => void> = [];
 
   readonly history: GuardWindow['history'];
@@ -13,14 +24,19 @@ class FakeWindow implements GuardWindow {
     const browser = this;
     this.history = {
       get state(): unknown {
-        return browser.entries[browser.index];
+        return browser.entries[browser.index].state;
+      },
+      get length(): number {
+        return browser.entries.length;
       },
       pushState(state: unknown): void {
-        browser.entries = [...browser.entries.slice(0, browser.index + 1), state];
-        browser.index += 1;
+        browser.add({ ...browser.entries[browser.index], state });
       },
       back(): void {
-        browser.back();
+        browser.go(-1);
+      },
+      go(delta: number): void {
+        browser.go(delta);
       },
     };
   }
@@ -33,15 +49,35 @@ class FakeWindow implements GuardWindow {
     this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
-  /** The browser's Back: the page before the app is another document, so leaving ends. */
+  /** The frame follows a link: a new entry under the same state of the page. */
+  followLink(): void {
+    expect(this.frameShown).toBe(true);
+    const current = this.entries[this.index];
+    this.add({ state: current.state, framePage: current.framePage + 1 });
+  }
+
+  /** The browser's Back. */
   back(): void {
-    if (this.index === 0) return;
-    this.index -= 1;
-    if (this.index === 0) {
+    this.go(-1);
+  }
+
+  /** The page before the app is another document: reaching it leaves. */
+  private go(delta: number): void {
+    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    const from = this.entries[this.index];
+    this.index = target;
+    if (target === 0) {
       this.left = true;
       return;
     }
-    this.listeners.forEach((listener) => listener());
+    const to = this.entries[target];
+    if (this.frameShown && to.framePage !== from.framePage) this.frameSteps += 1;
+    if (to.state !== from.state) this.listeners.forEach((listener) => listener());
+  }
+
+  private add(entry: { state: unknown; framePage: number }): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
+    this.index += 1;
   }
 }
 
@@ -51,6 +87,7 @@ let fake: FakeWindow;
 function app(layers: number, routes: number) {
   const state = { layers, routes, log: [] as string[] };
   const hooks: BrowserBackHooks = {
+    framesOpen: () => fake.frameShown,
     canHandle: () => state.layers > 0 || state.routes > 1,
     handle: () => {
       if (state.layers > 0) {
@@ -118,7 +155,11 @@ describe("the browser's Back as the back key", () => {
   });
 
   it('keeps the entry it put before a reload instead of adding one', () => {
-    fake.entries = [{ page: 'before' }, null, { __appBack: true }];
+    fake.entries = [
+      { state: { page: 'before' }, framePage: 0 },
+      { state: null, framePage: 0 },
+      { state: { __appBack: true }, framePage: 0 },
+    ];
     fake.index = 2;
     const { state, hooks } = app(0, 2);
     new BrowserBackGuard(fake, hooks);
@@ -132,5 +173,100 @@ describe("the browser's Back as the back key", () => {
     new BrowserBackGuard(fake, hooks).dispose();
     fake.back();
     expect(state.log).toEqual([]);
+  });
+});
+
+describe("the browser's Back with a frame's entries in the history", () => {
+  /** Opens the web page (a route with a frame) and follows links in it. */
+  function openPage(guard: BrowserBackGuard, state: { routes: number }, links: number) {
+    state.routes += 1;
+    fake.frameShown = true;
+    guard.sync();
+    for (let link = 0; link < links; link++) {
+      fake.followLink();
+      guard.sync();
+    }
+  }
+
+  it.each([1, 2])(
+    'after %i links and a clearing of the stack to the shell, the first Back leaves',
+    (links) => {
+      const { state, hooks } = app(0, 1);
+      const guard = new BrowserBackGuard(fake, hooks);
+      state.routes = 2;
+      guard.sync();
+      openPage(guard, state, links);
+      // The confirmation over the page, then the stack cleared to the shell.
+      state.routes += 1;
+      guard.sync();
+      state.routes = 1;
+      fake.frameShown = false;
+      guard.sync();
+      // Going back over the frame's entries is the guard's own doing, not a Back.
+      expect(fake.left).toBe(false);
+      expect(fake.index).toBe(2);
+
+      fake.back();
+      expect(fake.left).toBe(true);
+      expect(state.log).toEqual([]);
+    },
+  );
+
+  it('after a clearing of the stack, the next routes go back one Back each', () => {
+    const { state, hooks } = app(0, 1);
+    const guard = new BrowserBackGuard(fake, hooks);
+    openPage(guard, state, 1);
+    state.routes = 1;
+    fake.frameShown = false;
+    guard.sync();
+    // The amount screen, then its preview.
+    state.routes = 2;
+    guard.sync();
+    state.routes = 3;
+    guard.sync();
+
+    fake.back();
+    expect(state.log).toEqual(['pop route']);
+    fake.back();
+    expect(state.log).toEqual(['pop route', 'pop route']);
+    expect(fake.left).toBe(false);
+    fake.back();
+    expect(fake.left).toBe(true);
+  });
+
+  it.each([
+    { below: 1, links: 1 },
+    { below: 2, links: 3 },
+  ])(
+    'on the page after $links links, Back leaves the page, not stepping back in it ($below routes below)',
+    ({ below, links }) => {
+      const { state, hooks } = app(0, below);
+      const guard = new BrowserBackGuard(fake, hooks);
+      openPage(guard, state, links);
+
+      fake.back();
+      expect(state.log).toEqual(['pop route']);
+      expect(fake.frameSteps).toBe(0);
+      // The page's route is gone, and its frame with it.
+      fake.frameShown = false;
+      guard.sync();
+      for (let route = 1; route < below; route++) fake.back();
+      expect(state.log).toHaveLength(below);
+      expect(fake.left).toBe(false);
+      fake.back();
+      expect(fake.left).toBe(true);
+      expect(fake.frameSteps).toBe(0);
+    },
+  );
+
+  it('a frame loading its first page adds nothing and changes nothing', () => {
+    const { state, hooks } = app(0, 1);
+    const guard = new BrowserBackGuard(fake, hooks);
+    openPage(guard, state, 0);
+    const entries = fake.entries.length;
+    guard.sync();
+    expect(fake.entries).toHaveLength(entries);
+    fake.back();
+    expect(state.log).toEqual(['pop route']);
   });
 });

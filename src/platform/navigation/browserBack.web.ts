@@ -8,7 +8,9 @@ import { Navigation, navigationRef } from './Navigation';
  * Gives the browser's Back the meaning of Android's back key, which the web toolkit does not
  * deliver: the open sheet, dialog or menu answers it first (as the overlay host's back-key
  * handler has it: the maintenance dialog restarts), else the stack goes back one route; on the
- * first route with nothing open, Back leaves. Gives the uninstaller.
+ * first route with nothing open, Back leaves. The in-app web page's frame adds history entries
+ * of its own as it follows links; every page a frame loads is reported to the guard, which keeps
+ * its entry above them. Gives the uninstaller.
  */
 export function installBrowserBack(): () => void {
   const guard = new BrowserBackGuard(window, {
@@ -19,7 +21,13 @@ export function installBrowserBack(): () => void {
       Navigation.back();
       return true;
     },
+    framesOpen: () => document.getElementsByTagName('iframe').length > 0,
   });
+  // A frame's load does not bubble; it reaches the document on the way down.
+  const onLoad = (event: Event) => {
+    if (event.target instanceof HTMLIFrameElement) guard.sync();
+  };
+  document.addEventListener('load', onLoad, true);
   const stopOverlay = reaction(
     () => Overlay.entries.length,
     () => guard.sync(),
@@ -28,6 +36,7 @@ export function installBrowserBack(): () => void {
   return () => {
     stopOverlay();
     stopNavigation();
+    document.removeEventListener('load', onLoad, true);
     guard.dispose();
   };
 }
