@@ -39,12 +39,18 @@ function browserWindow() {
       get state() {
         return entries[index];
       },
+      get length() {
+        return entries.length;
+      },
       pushState(state: unknown) {
         entries.splice(index + 1, entries.length, state);
         index += 1;
       },
       back() {
         if (index > 0) index -= 1;
+      },
+      go(delta: number) {
+        index = Math.max(0, Math.min(entries.length - 1, index + delta));
       },
     },
     addEventListener: (_type, listener) => listeners.push(listener),
@@ -95,8 +101,16 @@ async function assignedAndShellOpen(): Promise<void> {
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 let uninstall: (() => void) | undefined;
-const pageWindow = globalThis as unknown as { window: unknown };
+const pageWindow = globalThis as unknown as { window: unknown; document: unknown };
 const ownWindow = pageWindow.window;
+const ownDocument = pageWindow.document;
+
+/** A page with no frames, as far as the Back guard looks at the document. */
+const frameLessDocument = {
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  getElementsByTagName: () => [],
+};
 
 beforeEach(async () => {
   await resetApp();
@@ -106,6 +120,7 @@ afterEach(() => {
   uninstall?.();
   uninstall = undefined;
   pageWindow.window = ownWindow;
+  pageWindow.document = ownDocument;
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
@@ -124,6 +139,7 @@ describe('the tap hold after an assignment', () => {
   it("lets the web build's Back through to the screen while it holds taps", async () => {
     const win = browserWindow();
     pageWindow.window = win;
+    pageWindow.document = frameLessDocument;
     uninstall = installBrowserBack();
     await assignedAndShellOpen();
 
