@@ -110,7 +110,8 @@ test('a new staff member with a picture appears in the staff list', async ({ pag
   await expect(page.getByText('Kim Park')).toBeVisible();
   const member = (await records(standIn, 'staff')).find((item) => item.name === 'Kim Park');
   expect([member?.address, member?.vendorId]).toEqual(['20 Market Road', 1]);
-  expect(String(member?.image)).toMatch(/\.png$/);
+  // The picked PNG goes up as the one JPEG compression of the picture.
+  expect(String(member?.image)).toMatch(/\.jpg$/);
 });
 
 test('a new manager with a picture appears; a taken e-mail shows the server error and keeps the form', async ({
@@ -141,7 +142,7 @@ test('a new manager with a picture appears; a taken e-mail shows the server erro
   const manager = (await records(standIn, 'managers')).find(
     (item) => item.email === 'mia.hart@salon.test',
   );
-  expect(String(manager?.image)).toMatch(/\.png$/);
+  expect(String(manager?.image)).toMatch(/\.jpg$/);
 });
 
 test('before the profile has loaded, the forms send nothing and say why', async ({

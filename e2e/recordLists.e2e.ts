@@ -131,6 +131,79 @@ test.describe('staff tab', () => {
   /** One badge per row shown. */
   const rowNames = (page: Page) => page.getByTestId('stuff-list').getByTestId('record-badge');
 
+  test('the microphone stops when the staff tab goes or a member’s screen opens, and its late answer changes nothing', async ({
+    page,
+    standIn,
+  }) => {
+    // A stand-in for the browser's recogniser that counts starts and aborts.
+    await page.addInitScript(() => {
+      type Handlers = { onresult: ((event: unknown) => void) | null; onend: (() => void) | null };
+      const voice = { starts: 0, aborts: 0, last: null as Handlers | null };
+      class StandInRecognition implements Handlers {
+        lang = '';
+        interimResults = false;
+        maxAlternatives = 1;
+        continuous = false;
+        onresult: Handlers['onresult'] = null;
+        onerror: ((event: unknown) => void) | null = null;
+        onend: Handlers['onend'] = null;
+        start() {
+          voice.starts += 1;
+          voice.last = this;
+        }
+        abort() {
+          voice.aborts += 1;
+        }
+      }
+      Object.assign(window, { voice, SpeechRecognition: StandInRecognition });
+    });
+    type Voice = { starts: number; aborts: number };
+    const counts = () =>
+      page.evaluate(() => {
+        const { starts, aborts } = (window as unknown as { voice: Voice }).voice;
+        return { starts, aborts };
+      });
+    /** The recogniser hears `text` and ends, as it would after the vendor spoke. */
+    const hears = (text: string) =>
+      page.evaluate((heard) => {
+        type Handlers = { onresult(event: unknown): void; onend(): void };
+        const last = (window as unknown as { voice: { last: Handlers | null } }).voice.last;
+        last?.onresult?.({ results: [Object.assign([{ transcript: heard }], { isFinal: true })] });
+        last?.onend?.();
+      }, text);
+
+    await toShell(page, standIn);
+    await page.getByTestId('tab-1').click();
+    await expect(rowNames(page)).toHaveCount(9);
+
+    await page.getByTestId('voice-input').click();
+    expect(await counts()).toEqual({ starts: 1, aborts: 0 });
+    await page.getByTestId('tab-0').click();
+    await expect.poll(counts).toEqual({ starts: 1, aborts: 1 });
+    await hears('Ella');
+    await page.getByTestId('tab-1').click();
+    await expect(rowNames(page)).toHaveCount(9);
+    await expect(page.getByTestId('stuff-search')).toHaveValue('');
+
+    await page.getByTestId('voice-input').click();
+    await swipe(page, 'stuff-row-5', -180);
+    await page.getByTestId('stuff-row-5-edit').click();
+    await expect(page.getByTestId('stuff-edit-screen')).toBeVisible();
+    await expect.poll(counts).toEqual({ starts: 2, aborts: 2 });
+    await hears('Ella');
+    await page.goBack();
+    await expect(page.getByTestId('stuff-edit-screen')).toHaveCount(0);
+    await expect(page.getByTestId('stuff-search')).toHaveValue('');
+    await expect(rowNames(page)).toHaveCount(9);
+
+    // Staying on the list, what was said becomes the search.
+    await page.getByTestId('voice-input').click();
+    await hears('AN');
+    await expect(page.getByTestId('stuff-search')).toHaveValue('AN');
+    await expect(rowNames(page)).toHaveCount(3);
+    expect(await counts()).toEqual({ starts: 3, aborts: 2 });
+  });
+
   test('search and filter narrow the list; an edit from a filtered list changes that member', async ({
     page,
     standIn,

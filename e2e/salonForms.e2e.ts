@@ -180,7 +180,8 @@ test.describe('the add-salon form', () => {
     expect(list('stuff').map((s) => s.id)).toEqual(expect.arrayContaining([5, 6]));
     expect(list('stuff')).toHaveLength(2);
     expect(list('parlour_image')).toHaveLength(1);
-    expect(salon?.image).toMatch(/\.png$/);
+    // The picked PNG goes up as the one JPEG compression of the picture.
+    expect(salon?.image).toMatch(/\.jpg$/);
   });
 
   test('a refused salon keeps every entry and can be sent again', async ({ page, standIn }) => {

@@ -259,7 +259,8 @@ test.describe('withdrawing from the wallet', () => {
           account_holder: 'Maya Lorne',
           account_number: 'DE44 1234',
           account_type: 'Current',
-          bank_statement: expect.stringMatching(/\.png$/),
+          // The picked PNG goes up as the one JPEG compression of the picture.
+          bank_statement: expect.stringMatching(/\.jpg$/),
         }),
       }),
     ]);

@@ -1,5 +1,6 @@
 import MaterialIcons from '../../platform/icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { startVoiceInput } from '../../platform/voice/startVoiceInput';
@@ -22,12 +23,15 @@ function failureText(error: unknown): string {
 
 /**
  * The microphone button of the search bars: a tap listens once and hands the spoken
- * text to `onResult`; a failure shows an error snackbar. An answer that arrives after
- * the button has left the screen is dropped.
+ * text to `onResult`; a failure shows an error snackbar. Listening stops, and its answer is
+ * dropped, when the button leaves the screen or its screen loses focus.
  */
 export function VoiceToTextWidget({ onResult }: VoiceToTextWidgetProps) {
   const mounted = useRef(true);
   const latest = useRef(onResult);
+  const listening = useRef<AbortController | null>(null);
+  // Absent where the button is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     latest.current = onResult;
@@ -36,18 +40,28 @@ export function VoiceToTextWidget({ onResult }: VoiceToTextWidgetProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      listening.current?.abort();
     };
   }, []);
+  useEffect(() => navigation?.addListener('blur', () => listening.current?.abort()), [navigation]);
 
   const listen = () => {
-    startVoiceInput().then(
+    const active = listening.current;
+    const stop = active && !active.signal.aborted ? active : new AbortController();
+    listening.current = stop;
+    const done = () => {
+      if (listening.current === stop) listening.current = null;
+    };
+    startVoiceInput(stop.signal).then(
       (text) => {
-        if (mounted.current) latest.current(text ?? '');
+        done();
+        if (mounted.current && !stop.signal.aborted) latest.current(text ?? '');
       },
       (error: unknown) => {
+        done();
         const message = failureText(error);
         log.error(`Failed to start voice input: ${message}`);
-        if (mounted.current) CustomSnackBar.error(message);
+        if (mounted.current && !stop.signal.aborted) CustomSnackBar.error(message);
       },
     );
   };

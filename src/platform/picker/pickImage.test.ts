@@ -70,29 +70,52 @@ describe('pickImage', () => {
     await expect(pickImage({ source: 'gallery', quality: 40, maxSize: 600 })).resolves.toBeNull();
   });
 
-  it('picks at the quality asked and fits a large picture inside the limit', async () => {
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({
-      granted: true,
-    } as ImagePicker.CameraPermissionResponse);
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(picked(4000, 3000) as never);
-    await expect(pickImage({ source: 'camera', quality: 40, maxSize: 600 })).resolves.toBe(
-      mockResized.uri,
+  const renderings = () =>
+    mockContext.renderAsync.mock.results.map(
+      (result) => result.value as Promise<{ saveAsync: jest.Mock }>,
     );
-    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ quality: 0.4 }),
-    );
-    expect(mockContext.resize).toHaveBeenCalledWith({ width: 600, height: 450 });
-  });
+  /** Every lossy step the picture went through: the picker's and the manipulator's. */
+  async function lossySteps(pick: jest.Mock): Promise<string[]> {
+    const steps: string[] = [];
+    for (const [options] of pick.mock.calls as [ImagePicker.ImagePickerOptions][]) {
+      if (options.quality !== 1) steps.push(`picker at ${options.quality ?? 'its default'}`);
+    }
+    for (const rendered of renderings()) {
+      for (const [options] of (await rendered).saveAsync.mock.calls as [
+        { compress?: number; format?: string },
+      ][]) {
+        steps.push(`${options.format} at ${options.compress}`);
+      }
+    }
+    return steps;
+  }
 
-  it('keeps a picture that already fits, and any picture without a limit', async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(500, 300) as never);
-    await expect(pickImage({ source: 'gallery', quality: 40, maxSize: 600 })).resolves.toBe(
-      'file:///picked.jpg',
-    );
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(5000, 3000) as never);
-    await expect(pickImage({ source: 'gallery', quality: 50 })).resolves.toBe('file:///picked.jpg');
-    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
-  });
+  it.each`
+    source       | quality | maxSize      | width   | height  | resized
+    ${'camera'}  | ${40}   | ${600}       | ${4000} | ${3000} | ${{ width: 600, height: 450 }}
+    ${'gallery'} | ${40}   | ${600}       | ${1000} | ${2000} | ${{ width: 300, height: 600 }}
+    ${'gallery'} | ${40}   | ${600}       | ${500}  | ${300}  | ${null}
+    ${'gallery'} | ${50}   | ${undefined} | ${5000} | ${3000} | ${null}
+    ${'camera'}  | ${50}   | ${undefined} | ${800}  | ${600}  | ${null}
+  `(
+    'takes the $source picture untouched and compresses it once at $quality (limit $maxSize, $width by $height)',
+    async ({ source, quality, maxSize, width, height, resized }) => {
+      jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({
+        granted: true,
+      } as ImagePicker.CameraPermissionResponse);
+      const pick = jest.mocked(
+        source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync,
+      );
+      pick.mockResolvedValue(picked(width, height) as never);
+      await expect(pickImage({ source, quality, maxSize })).resolves.toBe(mockResized.uri);
+      expect(pick).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
+      expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picked.jpg');
+      if (resized) expect(mockContext.resize).toHaveBeenCalledWith(resized);
+      else expect(mockContext.resize).not.toHaveBeenCalled();
+      expect(await lossySteps(pick as unknown as jest.Mock)).toEqual([`jpeg at ${quality / 100}`]);
+      expect(mockContext.release).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reads the size from the picture when the picker did not give it', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(0, 0) as never);
@@ -100,5 +123,26 @@ describe('pickImage', () => {
       mockResized.uri,
     );
     expect(mockContext.resize).toHaveBeenCalledWith({ width: 600, height: 450 });
+    expect(await lossySteps(jest.mocked(ImagePicker.launchImageLibraryAsync))).toEqual([
+      'jpeg at 0.4',
+    ]);
+  });
+
+  it('reads the size of a picture that fits from the picture, and saves that one rendering', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(0, 0) as never);
+    jest.mocked(mockContext.renderAsync).mockResolvedValueOnce({
+      width: 300,
+      height: 200,
+      saveAsync: jest.fn(async () => mockResized),
+      release: jest.fn(),
+    });
+    await expect(pickImage({ source: 'gallery', quality: 40, maxSize: 600 })).resolves.toBe(
+      mockResized.uri,
+    );
+    expect(mockContext.renderAsync).toHaveBeenCalledTimes(1);
+    expect(mockContext.resize).not.toHaveBeenCalled();
+    expect(await lossySteps(jest.mocked(ImagePicker.launchImageLibraryAsync))).toEqual([
+      'jpeg at 0.4',
+    ]);
   });
 });

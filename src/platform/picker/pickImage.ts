@@ -1,11 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 export type PickSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
   source: PickSource;
-  /** Compression quality in percent, 0 to 100 (record pictures: 40; form files: 50). */
+  /** JPEG quality in percent, 0 to 100, of the one compression (record pictures: 40; form files: 50). */
   quality: number;
   /** The picture is scaled down, keeping its aspect ratio, to fit inside maxSize by maxSize. */
   maxSize?: number;
@@ -25,45 +25,50 @@ export function fitInside(
   };
 }
 
-async function fitFile(
+/**
+ * Saves the picked picture as a JPEG at `quality` percent, first fitting it inside `maxSize`
+ * by `maxSize` when a limit is given: the one lossy step the picture goes through.
+ */
+async function compressOnce(
   uri: string,
   width: number,
   height: number,
-  maxSize: number,
+  maxSize: number | undefined,
   quality: number,
-) {
-  const sizeKnown = width > 0 && height > 0;
-  if (sizeKnown && !fitInside(width, height, maxSize)) return uri;
+): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
+  let image: ImageRef | null = null;
   try {
-    let size = { width, height };
-    if (!sizeKnown) {
-      // The picker did not tell the size: read it from the picture itself.
-      const original = await context.renderAsync();
-      size = { width: original.width, height: original.height };
-      original.release();
-      context.reset();
+    if (maxSize !== undefined) {
+      let size = { width, height };
+      if (!(width > 0 && height > 0)) {
+        // The picker did not tell the size: read it from the picture itself.
+        image = await context.renderAsync();
+        size = { width: image.width, height: image.height };
+      }
+      const target = fitInside(size.width, size.height, maxSize);
+      if (target) {
+        image?.release();
+        image = null;
+        context.reset().resize(target);
+      }
     }
-    const target = fitInside(size.width, size.height, maxSize);
-    if (!target) return uri;
-    const image = await context.resize(target).renderAsync();
-    try {
-      const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
-      return saved.uri;
-    } finally {
-      image.release();
-    }
+    image ??= await context.renderAsync();
+    const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
+    return saved.uri;
   } finally {
+    image?.release();
     context.release();
   }
 }
 
 /**
- * Picks one picture from the camera or the gallery and gives the local path (a file or
- * content address on Android, a data or blob address on the web), or null when the user
+ * Picks one picture from the camera or the gallery and gives the local path of the JPEG to
+ * upload (a cache file on Android, a blob address on the web), or null when the user
  * cancelled. The camera asks its permission first; the gallery needs none (Android's photo
- * picker hands over only the chosen picture). A denied permission and every other failure
- * of the picker or the resizing are thrown to the caller.
+ * picker hands over only the chosen picture). The picker hands the picture over untouched
+ * (quality 1 copies the file as it is) and it is compressed once, here. A denied permission
+ * and every other failure of the picker or the resizing are thrown to the caller.
  */
 export async function pickImage({
   source,
@@ -72,7 +77,8 @@ export async function pickImage({
 }: PickImageOptions): Promise<string | null> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
-    quality: Math.min(1, Math.max(0, quality / 100)),
+    // Untouched: the picture is compressed once, after any resizing.
+    quality: 1,
     allowsEditing: false,
     exif: false,
   };
@@ -87,6 +93,11 @@ export async function pickImage({
   if (result.canceled) return null;
   const asset = result.assets[0];
   if (!asset) return null;
-  if (maxSize === undefined) return asset.uri;
-  return fitFile(asset.uri, asset.width, asset.height, maxSize, quality);
+  return compressOnce(
+    asset.uri,
+    asset.width,
+    asset.height,
+    maxSize,
+    Math.min(100, Math.max(0, quality)),
+  );
 }

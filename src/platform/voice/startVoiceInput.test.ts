@@ -15,6 +15,7 @@ beforeEach(() => {
   }) as unknown as typeof speech.addListener);
   speech.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
   speech.start.mockReset();
+  speech.abort.mockReset();
 });
 
 const emit = (name: string, event: unknown = null) => listeners.get(name)?.(event);
@@ -67,5 +68,57 @@ describe('startVoiceInput', () => {
     emit('end');
     await expect(Promise.all([first, second])).resolves.toEqual(['spa', 'spa']);
     expect(speech.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives null at once when the signal aborts, aborts the recogniser and ignores what it still sends', async () => {
+    const stop = new AbortController();
+    const answer = startVoiceInput(stop.signal);
+    await started();
+    stop.abort();
+    await expect(answer).resolves.toBeNull();
+    expect(speech.abort).toHaveBeenCalledTimes(1);
+    expect(listeners.size).toBe(0);
+    emit('result', { isFinal: true, results: [{ transcript: 'late', confidence: 1 }] });
+    emit('end');
+    // A new call listens afresh.
+    const next = startVoiceInput();
+    await started();
+    expect(speech.start).toHaveBeenCalledTimes(2);
+    emit('end');
+    await expect(next).resolves.toBeNull();
+  });
+
+  it('never starts listening when the signal aborts while permission is asked', async () => {
+    const stop = new AbortController();
+    const answer = startVoiceInput(stop.signal);
+    stop.abort();
+    await expect(answer).resolves.toBeNull();
+    await started();
+    expect(speech.start).not.toHaveBeenCalled();
+  });
+
+  it('keeps listening for the calls still waiting, and stops when the last one aborts', async () => {
+    const first = new AbortController();
+    const second = new AbortController();
+    const firstAnswer = startVoiceInput(first.signal);
+    const secondAnswer = startVoiceInput(second.signal);
+    await started();
+    first.abort();
+    await expect(firstAnswer).resolves.toBeNull();
+    expect(speech.abort).not.toHaveBeenCalled();
+    second.abort();
+    await expect(secondAnswer).resolves.toBeNull();
+    expect(speech.abort).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the answer to a call whose signal never aborts', async () => {
+    const stop = new AbortController();
+    const answer = startVoiceInput(stop.signal);
+    await started();
+    emit('result', { isFinal: true, results: [{ transcript: 'pedicure', confidence: 1 }] });
+    emit('end');
+    await expect(answer).resolves.toBe('pedicure');
+    stop.abort();
+    expect(speech.abort).not.toHaveBeenCalled();
   });
 });

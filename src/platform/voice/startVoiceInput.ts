@@ -1,11 +1,12 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
+import { sharedVoiceSession, type VoiceSession } from './sharedVoiceSession';
+
 /** Error codes after which the session simply recognised nothing. */
 const silentEnds = new Set(['no-speech', 'aborted', 'speech-timeout']);
 
-let running: Promise<string | null> | null = null;
-
-function listen(): Promise<string | null> {
+/** Listens until the recogniser ends; `onAbort` receives the way to stop it at once. */
+function listen(onAbort: (abort: () => void) => void): Promise<string | null> {
   return new Promise((resolve, reject) => {
     let recognised: string | null = null;
     let settled = false;
@@ -40,6 +41,13 @@ function listen(): Promise<string | null> {
       ExpoSpeechRecognitionModule.addListener('end', () => finish(() => resolve(recognised))),
     );
 
+    onAbort(() =>
+      finish(() => {
+        // The listeners are gone first: what the recogniser still sends changes nothing.
+        ExpoSpeechRecognitionModule.abort();
+        resolve(null);
+      }),
+    );
     try {
       ExpoSpeechRecognitionModule.start({ interimResults: false, maxAlternatives: 1 });
     } catch (error) {
@@ -48,22 +56,34 @@ function listen(): Promise<string | null> {
   });
 }
 
-async function recognise(): Promise<string | null> {
-  const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
-  if (!permission.granted) {
-    throw new Error('Microphone or speech recognition permission was refused');
-  }
-  return listen();
+function openSession(): VoiceSession {
+  let aborted = false;
+  let abortListening: (() => void) | null = null;
+  const answer = (async () => {
+    const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+    if (!permission.granted) {
+      throw new Error('Microphone or speech recognition permission was refused');
+    }
+    if (aborted) return null;
+    return listen((abort) => {
+      abortListening = abort;
+    });
+  })();
+  return {
+    answer,
+    abort: () => {
+      aborted = true;
+      abortListening?.();
+    },
+  };
 }
 
 /**
  * Listens once and gives the final recognised text, or null when nothing was recognised.
  * Fails with a readable message when permission is refused or the recogniser fails. The
- * device has one recogniser: a call made while one is listening shares its answer.
+ * device has one recogniser: a call made while one is listening shares its answer. When
+ * `signal` aborts, the call gives null at once, and the recogniser stops when no other call
+ * is waiting for it.
  */
-export function startVoiceInput(): Promise<string | null> {
-  running ??= recognise().finally(() => {
-    running = null;
-  });
-  return running;
-}
+export const startVoiceInput: (signal?: AbortSignal) => Promise<string | null> =
+  sharedVoiceSession(openSession);

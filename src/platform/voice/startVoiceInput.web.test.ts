@@ -5,15 +5,18 @@ interface FakeRecognition {
   onerror: ((event: unknown) => void) | null;
   onend: (() => void) | null;
   start(): void;
+  abort(): void;
 }
 
 const scope = globalThis as { SpeechRecognition?: unknown; webkitSpeechRecognition?: unknown };
 let last: FakeRecognition | undefined;
+const aborted = jest.fn();
 
 afterEach(() => {
   delete scope.SpeechRecognition;
   delete scope.webkitSpeechRecognition;
   last = undefined;
+  aborted.mockReset();
 });
 
 function installRecognition(name: 'SpeechRecognition' | 'webkitSpeechRecognition') {
@@ -24,6 +27,7 @@ function installRecognition(name: 'SpeechRecognition' | 'webkitSpeechRecognition
     start() {
       last = this;
     }
+    abort = aborted;
   };
 }
 
@@ -53,5 +57,23 @@ describe('startVoiceInput in the browser', () => {
     last?.onend?.();
     if (outcome === null) await expect(answer).resolves.toBeNull();
     else await expect(answer).rejects.toThrow(outcome);
+  });
+
+  it('aborts the recognition when the signal aborts, and ignores what it still sends', async () => {
+    installRecognition('SpeechRecognition');
+    const stop = new AbortController();
+    const answer = startVoiceInput(stop.signal);
+    const recognition = last;
+    stop.abort();
+    await expect(answer).resolves.toBeNull();
+    expect(aborted).toHaveBeenCalledTimes(1);
+    const final = Object.assign([{ transcript: 'late' }], { isFinal: true });
+    recognition?.onresult?.({ results: [final] });
+    recognition?.onend?.();
+    // A new call listens afresh with a new recognition.
+    const next = startVoiceInput();
+    expect(last).not.toBe(recognition);
+    last?.onend?.();
+    await expect(next).resolves.toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { sharedVoiceSession, type VoiceSession } from './sharedVoiceSession';
+
 interface RecognitionAlternative {
   readonly transcript: string;
 }
@@ -20,13 +22,12 @@ interface BrowserRecognition {
   onerror: ((event: RecognitionErrorEvent) => void) | null;
   onend: (() => void) | null;
   start(): void;
+  abort(): void;
 }
 
 type RecognitionConstructor = new () => BrowserRecognition;
 
 const silentEnds = new Set(['no-speech', 'aborted']);
-
-let running: Promise<string | null> | null = null;
 
 function recognitionConstructor(): RecognitionConstructor | undefined {
   const scope = globalThis as {
@@ -36,7 +37,11 @@ function recognitionConstructor(): RecognitionConstructor | undefined {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
-function listen(Recognition: RecognitionConstructor): Promise<string | null> {
+/** Listens until the recogniser ends; `onAbort` receives the way to stop it at once. */
+function listen(
+  Recognition: RecognitionConstructor,
+  onAbort: (abort: () => void) => void,
+): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const recognition = new Recognition();
     let recognised: string | null = null;
@@ -67,6 +72,13 @@ function listen(Recognition: RecognitionConstructor): Promise<string | null> {
       }
     };
     recognition.onend = () => finish(() => resolve(recognised));
+    onAbort(() =>
+      finish(() => {
+        // Settled first: what the recogniser still sends changes nothing.
+        recognition.abort();
+        resolve(null);
+      }),
+    );
 
     try {
       recognition.start();
@@ -76,18 +88,23 @@ function listen(Recognition: RecognitionConstructor): Promise<string | null> {
   });
 }
 
+function openSession(): VoiceSession {
+  let abortListening: (() => void) | null = null;
+  const Recognition = recognitionConstructor();
+  const answer = Recognition
+    ? listen(Recognition, (abort) => {
+        abortListening = abort;
+      })
+    : Promise.reject(new Error('Voice input is not supported in this browser'));
+  return { answer, abort: () => abortListening?.() };
+}
+
 /**
  * Listens once through the browser's speech recognition and gives the final text, or
  * null when nothing was recognised. Fails with a readable message in a browser without
- * speech recognition, when the microphone is refused, or when recognition fails.
+ * speech recognition, when the microphone is refused, or when recognition fails. A call
+ * made while one is listening shares its answer. When `signal` aborts, the call gives null
+ * at once, and the recognition stops when no other call is waiting for it.
  */
-export function startVoiceInput(): Promise<string | null> {
-  const Recognition = recognitionConstructor();
-  if (!Recognition) {
-    return Promise.reject(new Error('Voice input is not supported in this browser'));
-  }
-  running ??= listen(Recognition).finally(() => {
-    running = null;
-  });
-  return running;
-}
+export const startVoiceInput: (signal?: AbortSignal) => Promise<string | null> =
+  sharedVoiceSession(openSession);

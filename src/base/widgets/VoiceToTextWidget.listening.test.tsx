@@ -1,0 +1,97 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import type { ContextType } from 'react';
+
+import { resetApp } from '../../testing/resetApp';
+import { CustomSnackBar } from './CustomSnackBar';
+import { VoiceToTextWidget } from './VoiceToTextWidget';
+
+// The widget with the device's own voice input over the mocked recogniser module.
+jest.mock('./CustomSnackBar', () => ({ CustomSnackBar: { error: jest.fn(), success: jest.fn() } }));
+
+type Listener = (event: unknown) => void;
+const speech = jest.mocked(ExpoSpeechRecognitionModule);
+let listeners: Map<string, Listener>;
+const emit = (name: string, event: unknown = null) => listeners.get(name)?.(event);
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** A screen's navigation object that lets the test take the focus away. */
+function fakeNavigation() {
+  const blurs = new Set<() => void>();
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      if (name === 'blur') blurs.add(listener);
+      return () => blurs.delete(listener);
+    },
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  return { navigation, blur: () => blurs.forEach((listener) => listener()) };
+}
+
+beforeEach(async () => {
+  await resetApp();
+  listeners = new Map();
+  speech.addListener.mockImplementation(((name: string, listener: Listener) => {
+    listeners.set(name, listener);
+    return { remove: () => listeners.delete(name) };
+  }) as unknown as typeof speech.addListener);
+  speech.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  speech.start.mockReset();
+  speech.abort.mockReset();
+  jest.mocked(CustomSnackBar.error).mockReset();
+});
+
+const final = (transcript: string) => ({ isFinal: true, results: [{ transcript, confidence: 1 }] });
+
+describe('VoiceToTextWidget listening on the device', () => {
+  it('hands over what was said while the button stays', async () => {
+    const onResult = jest.fn();
+    render(<VoiceToTextWidget onResult={onResult} />);
+    fireEvent.press(screen.getByTestId('voice-input'));
+    await settle();
+    expect(speech.start).toHaveBeenCalledTimes(1);
+    emit('result', final('nails'));
+    emit('end');
+    await settle();
+    expect(onResult).toHaveBeenCalledWith('nails');
+    expect(speech.abort).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    leaves
+    ${'the button is unmounted'}
+    ${'its screen loses focus'}
+  `('stops the recogniser when $leaves, and a late result changes nothing', async ({ leaves }) => {
+    const onResult = jest.fn();
+    const { navigation, blur } = fakeNavigation();
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <VoiceToTextWidget onResult={onResult} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('voice-input'));
+    await settle();
+    expect(speech.start).toHaveBeenCalledTimes(1);
+    if (leaves === 'the button is unmounted') view.unmount();
+    else act(blur);
+    expect(speech.abort).toHaveBeenCalledTimes(1);
+    emit('result', final('late'));
+    emit('end');
+    await settle();
+    expect(onResult).not.toHaveBeenCalled();
+    expect(CustomSnackBar.error).not.toHaveBeenCalled();
+  });
+
+  it('stops before listening when the button goes while permission is being asked', async () => {
+    let grant: (value: never) => void = () => undefined;
+    speech.requestPermissionsAsync.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    const onResult = jest.fn();
+    const view = render(<VoiceToTextWidget onResult={onResult} />);
+    fireEvent.press(screen.getByTestId('voice-input'));
+    view.unmount();
+    grant({ granted: true } as never);
+    await settle();
+    expect(speech.start).not.toHaveBeenCalled();
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});
