@@ -41,6 +41,7 @@ class SwipeRowGesture {
   private width = 0;
   private rest: Rest = 'closed';
   private hasStart = false;
+  private dragging = false;
   /** The drag under way began on a record the row no longer shows: it moves nothing. */
   private dragVoid = false;
   readonly pan: PanResponderInstance;
@@ -50,6 +51,7 @@ class SwipeRowGesture {
       onMoveShouldSetPanResponder: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > 1.5 * Math.abs(gesture.dy),
       onPanResponderGrant: () => {
+        this.dragging = true;
         this.dragVoid = false;
       },
       onPanResponderTerminationRequest: () => false,
@@ -58,12 +60,14 @@ class SwipeRowGesture {
         this.offset.setValue(this.clamp(this.restingAt() + gesture.dx));
       },
       onPanResponderRelease: (_event, gesture) => {
+        this.dragging = false;
         if (this.dragVoid) return;
         const moved = this.clamp(this.restingAt() + gesture.dx);
         const quarter = this.width / 4;
         this.settle(moved > quarter ? 'start' : moved < -quarter ? 'end' : 'closed');
       },
       onPanResponderTerminate: () => {
+        this.dragging = false;
         if (!this.dragVoid) this.settle(this.rest);
       },
     });
@@ -71,6 +75,8 @@ class SwipeRowGesture {
 
   /** Back to closed at once, for another record; a drag under way is dropped. */
   close(): void {
+    // A row at rest is left as it is, so that a new result writes no style to it.
+    if (this.rest === 'closed' && !this.dragging) return;
     this.offset.stopAnimation();
     this.offset.setValue(0);
     this.rest = 'closed';
