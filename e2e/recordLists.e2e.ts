@@ -281,6 +281,53 @@ test.describe('staff tab', () => {
     expect(String(member?.image)).not.toBe('');
   });
 
+  test('an open row closes when a search puts another member in its place; a tap where its delete key was deletes no one', async ({
+    page,
+    standIn,
+  }) => {
+    await toShell(page, standIn);
+    await page.getByTestId('tab-1').click();
+    await swipe(page, 'stuff-row-1', -180);
+    const anna = page.getByTestId('stuff-row-1-delete');
+    await expect(anna).toBeVisible();
+    const where = await anna.boundingBox();
+    if (!where) throw new Error('the delete key is not on the page');
+
+    await clearRequests(standIn);
+    await page.getByTestId('stuff-search').click();
+    await page.getByTestId('stuff-search').pressSequentially('ben');
+    // Ben Carter is now first, in the row that was open for Anna Reyes: it shows closed.
+    await expect(rowNames(page)).toHaveCount(1);
+    await expect(page.getByTestId('stuff-row-2')).toBeVisible();
+    await expect(page.getByTestId('stuff-row-2-delete')).toHaveCount(0);
+    await expect(page.getByTestId('stuff-row-2-edit')).toHaveCount(0);
+    await expect(page.getByTestId('stuff-list').getByLabel('Close row')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('staff-search-under-open-row.png') });
+
+    // The vendor taps where Anna's delete key was; leaving the field reloads the whole list.
+    await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+    await expect(rowNames(page)).toHaveCount(9);
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('stuff-row-1-delete')).toHaveCount(0);
+    await expect(page.getByTestId('stuff-row-2-delete')).toHaveCount(0);
+    expect(await requestsTo(standIn, '/vendors/stuff')).not.toEqual([]);
+    for (const id of [1, 2]) {
+      expect(await requestsTo(standIn, `/vendors/stuff/delete/${id}`)).toEqual([]);
+    }
+    const staffIds = async () => (await records(standIn, 'staff')).map((member) => member.id);
+    expect(await staffIds()).toEqual(expect.arrayContaining([1, 2]));
+
+    // Opened again on purpose, the row deletes the member it shows.
+    await swipe(page, 'stuff-row-2', -180);
+    await page.getByTestId('stuff-row-2-delete').click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('stuff-row-2')).toHaveCount(0);
+    expect(await requestsTo(standIn, '/vendors/stuff/delete/2')).toEqual(['POST lang=en']);
+    expect(await requestsTo(standIn, '/vendors/stuff/delete/1')).toEqual([]);
+    expect(await staffIds()).toContain(1);
+    expect(await staffIds()).not.toContain(2);
+  });
+
   test('a delete removes one member, one request for a double tap', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-1').click();
@@ -298,6 +345,22 @@ test.describe('staff tab', () => {
 });
 
 test.describe('managers tab', () => {
+  test('an open row closes when a search puts another manager in its place', async ({
+    page,
+    standIn,
+  }) => {
+    await toShell(page, standIn);
+    await page.getByTestId('tab-2').click();
+    await swipe(page, 'manager-row-1', -180);
+    await expect(page.getByTestId('manager-row-1-delete')).toBeVisible();
+    await page.getByTestId('manager-search').click();
+    await page.getByTestId('manager-search').pressSequentially('victor');
+    await expect(page.getByTestId('manager-row-1')).toHaveCount(0);
+    await expect(page.getByTestId('manager-row-2')).toBeVisible();
+    await expect(page.getByTestId('manager-row-2-delete')).toHaveCount(0);
+    await expect(page.getByTestId('manager-list').getByLabel('Close row')).toHaveCount(0);
+  });
+
   test('a manager is renamed in the dialog and another deleted', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-2').click();

@@ -33,7 +33,8 @@ const gap = () => Dimensions.heightSize;
 const rowLength = () => recordRowHeight() + gap();
 
 // Cells are kept by position: a new result hands each drawn row the record now at its
-// place, so that a keystroke changes the rows' texts instead of building new rows.
+// place, so that a keystroke changes the rows' texts instead of building new rows. What a
+// row holds for its record (a swiped-open side) it drops when it is handed another one.
 const keyOfCell = (_row: unknown, index: number) => String(index);
 
 /**

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../platform/icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -19,6 +19,11 @@ import { unselectable } from '../../platform/pointer/unselectable';
 const RED_ACCENT = '#FF5252';
 
 export interface SwipeRecordRowProps {
+  /**
+   * The record the row shows. A list that keeps its rows by position hands a row another
+   * record; the row then closes, since what it had revealed belonged to the last record.
+   */
+  recordKey: string | number;
   children: ReactNode;
   onEdit: () => void;
   onDelete: () => void;
@@ -30,34 +35,52 @@ export interface SwipeRecordRowProps {
 /** Where a row rests: closed, or moved aside to show the start or the end actions. */
 type Rest = 'closed' | 'start' | 'end';
 
-/**
- * A record row that swipes open: from the end side, edit and delete sharing half the row;
- * from the start side, an optional labelled action over half the row. Each side's actions
- * lie only under their own half, so neither side covers the other's keys. Tapping an
- * action, or the moved row itself, closes the row.
- */
 /** The row's drag: where it rests, how far it moves, and the release rule (a quarter). */
 class SwipeRowGesture {
   readonly offset = new Animated.Value(0);
   private width = 0;
   private rest: Rest = 'closed';
   private hasStart = false;
+  private dragging = false;
+  /** The drag under way began on a record the row no longer shows: it moves nothing. */
+  private dragVoid = false;
   readonly pan: PanResponderInstance;
 
   constructor(private readonly onRest: (rest: Rest) => void) {
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > 1.5 * Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        this.dragging = true;
+        this.dragVoid = false;
+      },
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) =>
-        this.offset.setValue(this.clamp(this.restingAt() + gesture.dx)),
+      onPanResponderMove: (_event, gesture) => {
+        if (this.dragVoid) return;
+        this.offset.setValue(this.clamp(this.restingAt() + gesture.dx));
+      },
       onPanResponderRelease: (_event, gesture) => {
+        this.dragging = false;
+        if (this.dragVoid) return;
         const moved = this.clamp(this.restingAt() + gesture.dx);
         const quarter = this.width / 4;
         this.settle(moved > quarter ? 'start' : moved < -quarter ? 'end' : 'closed');
       },
-      onPanResponderTerminate: () => this.settle(this.rest),
+      onPanResponderTerminate: () => {
+        this.dragging = false;
+        if (!this.dragVoid) this.settle(this.rest);
+      },
     });
+  }
+
+  /** Back to closed at once, for another record; a drag under way is dropped. */
+  close(): void {
+    // A row at rest is left as it is, so that a new result writes no style to it.
+    if (this.rest === 'closed' && !this.dragging) return;
+    this.offset.stopAnimation();
+    this.offset.setValue(0);
+    this.rest = 'closed';
+    this.dragVoid = true;
   }
 
   setWidth(width: number): void {
@@ -89,7 +112,14 @@ class SwipeRowGesture {
   }
 }
 
+/**
+ * A record row that swipes open: from the end side, edit and delete sharing half the row;
+ * from the start side, an optional labelled action over half the row. Each side's actions
+ * lie only under their own half, so neither side covers the other's keys. Tapping an
+ * action, or the moved row itself, closes the row.
+ */
 export function SwipeRecordRow({
+  recordKey,
   children,
   onEdit,
   onDelete,
@@ -98,6 +128,14 @@ export function SwipeRecordRow({
 }: SwipeRecordRowProps) {
   const [rest, setRest] = useState<Rest>('closed');
   const [gesture] = useState(() => new SwipeRowGesture(setRest));
+  // The open side belongs to the record it was opened on: another record at this place
+  // draws closed from its first render, and the row's offset goes back before it paints.
+  const [restOf, setRestOf] = useState(recordKey);
+  if (restOf !== recordKey) {
+    setRestOf(recordKey);
+    setRest('closed');
+  }
+  useLayoutEffect(() => gesture.close(), [gesture, recordKey]);
   const hasStart = startAction !== undefined;
   useEffect(() => gesture.setHasStart(hasStart), [gesture, hasStart]);
   const radius = Dimensions.radius;

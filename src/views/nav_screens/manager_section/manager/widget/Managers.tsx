@@ -35,6 +35,7 @@ const ManagerRow = observer(function ManagerRow({
   const salon = manager.parlourlist[0];
   return (
     <SwipeRecordRow
+      recordKey={manager.id}
       testID={`manager-row-${manager.id}`}
       onEdit={() => {
         controller.updateData(manager);

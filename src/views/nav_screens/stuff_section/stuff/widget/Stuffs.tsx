@@ -47,6 +47,7 @@ const StuffRow = observer(function StuffRow({
   const notAssigned = member.status === StuffStatus.notAssigned;
   return (
     <SwipeRecordRow
+      recordKey={member.id}
       testID={`stuff-row-${member.id}`}
       startAction={{
         label: 'appLAssignStuff',
