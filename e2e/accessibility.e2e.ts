@@ -14,6 +14,7 @@ import {
   twoFaVendor,
   unverifiedVendor,
 } from './fixtures';
+import { swipeRow } from './support/swipeRow';
 
 /**
  * Audits each screen with axe-core once it shows its `ready` element; the critical and
@@ -46,19 +47,6 @@ async function back(page: Page): Promise<void> {
 async function enterCode(page: Page, screen: string, code: string): Promise<void> {
   await page.getByTestId(screen).getByTestId('otp-input').fill(code);
   await page.getByTestId(`${screen}-submit`).click();
-}
-
-/** Drags a list row sideways to show its edit and delete actions. */
-async function swipe(page: Page, testId: string, dx: number): Promise<void> {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 async function openShell(page: Page, standIn: Parameters<typeof openToSignIn>[1]): Promise<void> {
@@ -113,14 +101,14 @@ test.describe('screen readers', () => {
     await back(page);
     await page.getByTestId('tab-1').click();
     await audit('staff tab', page.getByTestId('stuff-search'));
-    await swipe(page, 'stuff-row-5', -180);
+    await swipeRow(page, 'stuff-row-5', -180);
     await page.getByTestId('stuff-row-5-edit').click();
     await audit('staff edit', page.getByTestId('stuff-edit-screen'));
     await back(page);
     await visible(page, 'stuff-screen-add').click();
     await audit('staff add', page.getByTestId('stuff-add-screen'));
     await back(page);
-    await swipe(page, 'stuff-row-5', 180);
+    await swipeRow(page, 'stuff-row-5', 180);
     await page.getByTestId('stuff-row-5-start').click();
     await audit('staff assignment', page.getByTestId('stuff-assign-screen'));
     await back(page);
@@ -129,7 +117,7 @@ test.describe('screen readers', () => {
     await visible(page, 'manager-screen-add').click();
     await audit('manager add', page.getByTestId('manager-add-screen'));
     await back(page);
-    await swipe(page, 'manager-row-2', -180);
+    await swipeRow(page, 'manager-row-2', -180);
     await page.getByTestId('manager-row-2-edit').click();
     await audit('manager edit', page.getByTestId('manager-update-dialog'));
     await page.getByLabel('Close').click({ position: { x: 4, y: 4 } });
@@ -248,12 +236,12 @@ test.describe('screen readers', () => {
     await page.getByTestId('stuff-search-filter').click();
     await audit('staff filter menu', page.getByTestId('popup-menu-option-1'));
     await page.getByTestId('popup-menu-option-1').click();
-    await swipe(page, 'stuff-row-6', -180);
+    await swipeRow(page, 'stuff-row-6', -180);
     await page.getByTestId('stuff-row-6-delete').click();
     await audit('staff delete sheet', page.getByTestId('dialog-title'));
     await page.getByTestId('dialog-cancel').click();
     await page.getByTestId('tab-2').click();
-    await swipe(page, 'manager-row-3', -180);
+    await swipeRow(page, 'manager-row-3', -180);
     await page.getByTestId('manager-row-3-delete').click();
     await audit('manager delete sheet', page.getByTestId('dialog-title'));
     await page.getByTestId('dialog-cancel').click();

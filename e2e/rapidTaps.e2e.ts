@@ -13,6 +13,7 @@ import {
   unverifiedVendor,
   type StandIn,
 } from './fixtures';
+import { swipeRow } from './support/swipeRow';
 import { pickFormFile } from './support/pickFormFile';
 
 type Logged = { method: string; path: string; query: string };
@@ -73,18 +74,6 @@ async function toShell(page: Page, standIn: StandIn): Promise<void> {
 
 async function typeCode(page: Page, screen: string, code: string): Promise<void> {
   await page.getByTestId(screen).getByTestId('otp-input').fill(code);
-}
-
-async function swipe(page: Page, testId: string, dx: number): Promise<void> {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -341,7 +330,7 @@ test.describe('ten taps within a second send one request', () => {
   test('staff edit', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await visible(page, 'tab-1').click();
-    await swipe(page, 'stuff-row-5', -180);
+    await swipeRow(page, 'stuff-row-5', -180);
     await page.getByTestId('stuff-row-5-edit').click();
     await page.getByTestId('stuff-edit-name').fill('Renamed');
     await tenTaps(page, standIn, page.getByTestId('stuff-edit-update'), '/vendors/stuff/update');
@@ -350,7 +339,7 @@ test.describe('ten taps within a second send one request', () => {
   test('staff delete confirmation', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await visible(page, 'tab-1').click();
-    await swipe(page, 'stuff-row-6', -180);
+    await swipeRow(page, 'stuff-row-6', -180);
     await page.getByTestId('stuff-row-6-delete').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Delete Staff');
     await page.waitForTimeout(500);
@@ -360,7 +349,7 @@ test.describe('ten taps within a second send one request', () => {
   test('staff assignment', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await visible(page, 'tab-1').click();
-    await swipe(page, 'stuff-row-5', 180);
+    await swipeRow(page, 'stuff-row-5', 180);
     await page.getByTestId('stuff-row-5-start').click();
     await page.getByTestId('assign-salon-dropdown').getByTestId('custom-dropdown').click();
     await page.getByTestId('dropdown-panel').getByText('Urban Glow').click();
@@ -382,7 +371,7 @@ test.describe('ten taps within a second send one request', () => {
   test('manager edit', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await visible(page, 'tab-2').click();
-    await swipe(page, 'manager-row-2', -180);
+    await swipeRow(page, 'manager-row-2', -180);
     await page.getByTestId('manager-row-2-edit').click();
     await expect(page.getByTestId('manager-update-dialog')).toBeVisible();
     await tenTaps(page, standIn, page.getByTestId('manager-update'), '/vendors/manager/update');
@@ -391,7 +380,7 @@ test.describe('ten taps within a second send one request', () => {
   test('manager delete confirmation', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await visible(page, 'tab-2').click();
-    await swipe(page, 'manager-row-3', -180);
+    await swipeRow(page, 'manager-row-3', -180);
     await page.getByTestId('manager-row-3-delete').click();
     await page.waitForTimeout(500);
     await tenTaps(page, standIn, page.getByTestId('dialog-ok'), '/vendors/manager/delete');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import { swipeRow } from './support/swipeRow';
 
 type Json = Record<string, unknown>;
 
@@ -34,20 +35,6 @@ async function requestsTo(standIn: StandIn, path: string): Promise<string[]> {
   return answer.data.requests.filter((r) => r.path === path).map((r) => r.method);
 }
 
-/** Drags the topmost row of that id sideways by `dx`. */
-async function swipe(page: Page, testId: string, dx: number): Promise<void> {
-  const row = page.getByTestId(testId).last();
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
-
 async function pickPicture(page: Page, cameraTestId: string): Promise<void> {
   await page.getByTestId(cameraTestId).click();
   const chooser = page.waitForEvent('filechooser');
@@ -61,7 +48,7 @@ test('staff chosen 7, 5, 6, with 5 taken back and chosen again, travel as 7, 6, 
 }) => {
   await toShell(page, standIn);
   await page.getByTestId('tab-1').click();
-  await swipe(page, 'stuff-row-5', 180);
+  await swipeRow(page, 'stuff-row-5', 180);
   await page.getByTestId('stuff-row-5-start').click();
   await expect(page.getByTestId('stuff-assign-screen')).toBeVisible();
   await expect(page.getByTestId('assign-button')).toBeVisible();
@@ -85,7 +72,7 @@ test('staff chosen 7, 5, 6, with 5 taken back and chosen again, travel as 7, 6, 
   for (const id of [5, 6, 7]) {
     await expect(page.getByTestId(`stuff-row-${id}`).last()).toContainText('Assigned');
   }
-  await swipe(page, 'stuff-row-1', 180);
+  await swipeRow(page, 'stuff-row-1', 180);
   await page.getByTestId('stuff-row-1-start').last().click();
   await expect(page.getByTestId('stuff-assign-screen').last()).toBeVisible();
   await expect(page.getByTestId('assign-stuff-list')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import { swipeRow } from './support/swipeRow';
 
 type Json = Record<string, unknown>;
 
@@ -8,20 +9,6 @@ async function toShell(page: Page, standIn: StandIn): Promise<void> {
   await openToSignIn(page, standIn);
   await signIn(page, demoVendor);
   await expect(page.getByTestId('navigation-bar')).toBeVisible();
-}
-
-/** Drags a row sideways by `dx` (negative: towards the start of a left-to-right row's end side). */
-async function swipe(page: Page, testId: string, dx: number): Promise<void> {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 async function records(standIn: StandIn, name: 'staff' | 'managers' | 'salons'): Promise<Json[]> {
@@ -186,7 +173,7 @@ test.describe('staff tab', () => {
     await expect(page.getByTestId('stuff-search')).toHaveValue('');
 
     await page.getByTestId('voice-input').click();
-    await swipe(page, 'stuff-row-5', -180);
+    await swipeRow(page, 'stuff-row-5', -180);
     await page.getByTestId('stuff-row-5-edit').click();
     await expect(page.getByTestId('stuff-edit-screen')).toBeVisible();
     await expect.poll(counts).toEqual({ starts: 2, aborts: 2 });
@@ -234,7 +221,7 @@ test.describe('staff tab', () => {
     await page.getByTestId('popup-menu-option-3').click();
 
     // The first row of the filtered list is Ella Novak (5), not the first of the whole list.
-    await swipe(page, 'stuff-row-5', -180);
+    await swipeRow(page, 'stuff-row-5', -180);
     await page.getByTestId('stuff-row-5-edit').click();
     await expect(page.getByTestId('stuff-edit-screen')).toBeVisible();
     await expect(page.getByTestId('stuff-edit-name')).toHaveValue('Ella Novak');
@@ -257,7 +244,7 @@ test.describe('staff tab', () => {
   }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-1').click();
-    await swipe(page, 'stuff-row-6', -180);
+    await swipeRow(page, 'stuff-row-6', -180);
     await page.getByTestId('stuff-row-6-edit').click();
     await page.getByTestId('stuff-edit-camera').click();
     const chooser = page.waitForEvent('filechooser');
@@ -287,7 +274,7 @@ test.describe('staff tab', () => {
   }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-1').click();
-    await swipe(page, 'stuff-row-1', -180);
+    await swipeRow(page, 'stuff-row-1', -180);
     const anna = page.getByTestId('stuff-row-1-delete');
     await expect(anna).toBeVisible();
     const where = await anna.boundingBox();
@@ -318,7 +305,7 @@ test.describe('staff tab', () => {
     expect(await staffIds()).toEqual(expect.arrayContaining([1, 2]));
 
     // Opened again on purpose, the row deletes the member it shows.
-    await swipe(page, 'stuff-row-2', -180);
+    await swipeRow(page, 'stuff-row-2', -180);
     await page.getByTestId('stuff-row-2-delete').click();
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('stuff-row-2')).toHaveCount(0);
@@ -331,7 +318,7 @@ test.describe('staff tab', () => {
   test('a delete removes one member, one request for a double tap', async ({ page, standIn }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-1').click();
-    await swipe(page, 'stuff-row-6', -180);
+    await swipeRow(page, 'stuff-row-6', -180);
     await page.getByTestId('stuff-row-6-delete').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Delete Staff');
     await clearRequests(standIn);
@@ -351,7 +338,7 @@ test.describe('managers tab', () => {
   }) => {
     await toShell(page, standIn);
     await page.getByTestId('tab-2').click();
-    await swipe(page, 'manager-row-1', -180);
+    await swipeRow(page, 'manager-row-1', -180);
     await expect(page.getByTestId('manager-row-1-delete')).toBeVisible();
     await page.getByTestId('manager-search').click();
     await page.getByTestId('manager-search').pressSequentially('victor');
@@ -381,7 +368,7 @@ test.describe('managers tab', () => {
     await page.getByTestId('manager-search-filter').click();
     await page.getByTestId('popup-menu-option-1').click();
 
-    await swipe(page, 'manager-row-2', -180);
+    await swipeRow(page, 'manager-row-2', -180);
     await page.getByTestId('manager-row-2-edit').click();
     await expect(page.getByTestId('manager-update-dialog')).toBeVisible();
     await expect(page.getByTestId('manager-first-name')).toHaveValue('Victor');
@@ -392,7 +379,7 @@ test.describe('managers tab', () => {
     await expect(page.getByTestId('manager-update-dialog')).toHaveCount(0);
     await expect(page.getByTestId('manager-row-2')).toContainText('Vic Mendez');
 
-    await swipe(page, 'manager-row-3', -180);
+    await swipeRow(page, 'manager-row-3', -180);
     await page.getByTestId('manager-row-3-delete').click();
     await clearRequests(standIn);
     await confirmTwice(page);

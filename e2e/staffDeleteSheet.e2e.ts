@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import { swipeRow } from './support/swipeRow';
 
 const deletePath = '/vendors/stuff/delete';
 
@@ -30,25 +31,13 @@ async function deleteElsewhere(standIn: StandIn, id: number): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-async function swipe(page: Page, testId: string, dx: number): Promise<void> {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
-
 /** Signs in, opens the staff tab and the delete confirmation of member 6. */
 async function openDeleteSheet(page: Page, standIn: StandIn): Promise<void> {
   await openToSignIn(page, standIn);
   await signIn(page, demoVendor);
   await expect(page.getByTestId('navigation-bar')).toBeVisible();
   await page.getByTestId('tab-1').click();
-  await swipe(page, 'stuff-row-6', -180);
+  await swipeRow(page, 'stuff-row-6', -180);
   await page.getByTestId('stuff-row-6-delete').click();
   const sheet = page.getByTestId('custom-dialog');
   await expect(sheet.getByTestId('dialog-title')).toHaveText('Delete Staff');

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import type { ContextType } from 'react';
 
+import { fakeRecogniser } from '../../testing/fakeRecogniser';
 import { resetApp } from '../../testing/resetApp';
 import { CustomSnackBar } from './CustomSnackBar';
 import { VoiceToTextWidget } from './VoiceToTextWidget';
@@ -10,10 +11,9 @@ import { VoiceToTextWidget } from './VoiceToTextWidget';
 // The widget with the device's own voice input over the mocked recogniser module.
 jest.mock('./CustomSnackBar', () => ({ CustomSnackBar: { error: jest.fn(), success: jest.fn() } }));
 
-type Listener = (event: unknown) => void;
+let recogniser: ReturnType<typeof fakeRecogniser>;
+const emit = (name: string, event?: unknown) => recogniser.emit(name, event);
 const speech = jest.mocked(ExpoSpeechRecognitionModule);
-let listeners: Map<string, Listener>;
-const emit = (name: string, event: unknown = null) => listeners.get(name)?.(event);
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** A screen's navigation object that lets the test take the focus away. */
@@ -30,14 +30,7 @@ function fakeNavigation() {
 
 beforeEach(async () => {
   await resetApp();
-  listeners = new Map();
-  speech.addListener.mockImplementation(((name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: () => listeners.delete(name) };
-  }) as unknown as typeof speech.addListener);
-  speech.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  speech.start.mockReset();
-  speech.abort.mockReset();
+  recogniser = fakeRecogniser();
   jest.mocked(CustomSnackBar.error).mockReset();
 });
 

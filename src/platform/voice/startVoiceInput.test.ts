@@ -1,24 +1,16 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
+import { fakeRecogniser } from '../../testing/fakeRecogniser';
 import { startVoiceInput } from './startVoiceInput';
 
-type Listener = (event: unknown) => void;
-
 const speech = jest.mocked(ExpoSpeechRecognitionModule);
-let listeners: Map<string, Listener>;
+let recogniser: ReturnType<typeof fakeRecogniser>;
 
 beforeEach(() => {
-  listeners = new Map();
-  speech.addListener.mockImplementation(((name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: () => listeners.delete(name) };
-  }) as unknown as typeof speech.addListener);
-  speech.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  speech.start.mockReset();
-  speech.abort.mockReset();
+  recogniser = fakeRecogniser();
 });
 
-const emit = (name: string, event: unknown = null) => listeners.get(name)?.(event);
+const emit = (name: string, event?: unknown) => recogniser.emit(name, event);
 const started = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('startVoiceInput', () => {
@@ -30,7 +22,7 @@ describe('startVoiceInput', () => {
     emit('result', { isFinal: true, results: [{ transcript: 'hair cut', confidence: 1 }] });
     emit('end');
     await expect(answer).resolves.toBe('hair cut');
-    expect(listeners.size).toBe(0);
+    expect(recogniser.listening).toBe(0);
   });
 
   it.each`
@@ -77,7 +69,7 @@ describe('startVoiceInput', () => {
     stop.abort();
     await expect(answer).resolves.toBeNull();
     expect(speech.abort).toHaveBeenCalledTimes(1);
-    expect(listeners.size).toBe(0);
+    expect(recogniser.listening).toBe(0);
     emit('result', { isFinal: true, results: [{ transcript: 'late', confidence: 1 }] });
     emit('end');
     // A new call listens afresh.
