@@ -48,6 +48,7 @@ const DialogBody = observer(function DialogBody({
               label="appLFirstName"
               hint="appLFirstName"
               borderStyle={BorderStyle.outline}
+              writingDirection="auto"
               testID="manager-first-name"
             />
             <View style={{ height: Dimensions.heightSize }} />
@@ -56,6 +57,7 @@ const DialogBody = observer(function DialogBody({
               label="appLLastName"
               hint="appLLastName"
               borderStyle={BorderStyle.outline}
+              writingDirection="auto"
               testID="manager-last-name"
             />
             <View style={{ height: 1.5 * Dimensions.heightSize }} />

@@ -96,6 +96,7 @@ export const NavProfileWidget = observer(function NavProfileWidget({
           typographyStyle={TypographyStyle.titleLarge}
           fontWeight="600"
           maxLines={2}
+          writingDirection="auto"
           testID="profile-card-name"
         />
         <TextWidget
@@ -105,7 +106,7 @@ export const NavProfileWidget = observer(function NavProfileWidget({
           color={CustomColor.primary.withOpacity(0.6)}
           overflow="ellipsis"
           maxLines={1}
-          ltr
+          writingDirection="ltr"
           testID="profile-card-email"
         />
         {Sizes.height.gapHalf}
