@@ -39,11 +39,13 @@ for (const { language, dir, start, end } of [
       await page.getByTestId('tab-4').click();
       await page.getByTestId('profile-card-edit').click();
       await expect(page.getByTestId('update-profile-first-name')).not.toHaveValue('');
-      // The vendor's name of Latin letters, as the server sends it.
-      await expect(page.getByText('Maya Lorne', { exact: true }).first()).toHaveAttribute(
-        'dir',
-        dir,
-      );
+      // The vendor's name of Latin letters, as the server sends it, reads by its own letters:
+      // left to right on either page, while the translated label above a field follows the page.
+      const name = page.getByTestId('update-profile-name');
+      await expect(name).toHaveText('Maya Lorne');
+      await expect(name).toHaveAttribute('dir', 'auto');
+      await expect(name).toHaveCSS('direction', 'ltr');
+      await expect(page.getByTestId('update-profile-address-label')).toHaveCSS('direction', dir);
       // The drop-down box pads 5 at its start (by the arrow's far side) and 20 at its end.
       const dropDown = page.getByTestId('custom-dropdown-box').first();
       await expect(dropDown).toHaveCSS(`padding-${start}`, '5px');
@@ -193,5 +195,103 @@ test.describe('codes and amounts on the right-to-left page', () => {
     const balanceInWallet = page.getByTestId('wallet-balance');
     await expect(balanceInWallet).toHaveText(/ USD$/);
     expect(rising(await characterMiddles(balanceInWallet))).toBe(true);
+  });
+});
+
+/**
+ * Whether a one-line text that is too long for its box keeps its start and runs out at its
+ * right edge (where the browser puts the "…" of a left-to-right text): its first letter begins
+ * at the box's left edge and its last ends past the right one.
+ */
+async function cutAtItsRightEnd(text: Locator): Promise<boolean> {
+  return text.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const letters: DOMRect[] = [];
+    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+      for (let i = 0; i < (current.textContent?.length ?? 0); i++) {
+        const range = document.createRange();
+        range.setStart(current, i);
+        range.setEnd(current, i + 1);
+        letters.push(range.getBoundingClientRect());
+      }
+    }
+    const box = node.getBoundingClientRect();
+    const first = letters[0];
+    const last = letters[letters.length - 1];
+    if (!first || !last || node.scrollWidth <= node.clientWidth) return false;
+    return Math.abs(first.left - box.left) < 0.5 && last.right > box.right;
+  });
+}
+
+test.describe('dates, times, ages and what the vendor or the server wrote on the right-to-left page', () => {
+  test('a booking tile shows its day and time range left to right and ends a Latin salon name in "…"', async ({
+    page,
+    standIn,
+  }) => {
+    await openIn(page, standIn, 'ar');
+    await signIn(page, demoVendor);
+    await page.getByTestId('home-shortcut-bookings').click();
+    const screen = page.getByTestId('bookings-screen');
+    const tile = screen
+      .locator('[data-testid^="booking-tile-"]')
+      .filter({ hasText: 'Golden Scissors' })
+      .first();
+    await expect(tile).toBeVisible();
+
+    const date = tile.getByTestId('booking-date');
+    await expect(date).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(rising(await characterMiddles(date))).toBe(true);
+    const time = tile.getByTestId('booking-time');
+    await expect(time).toHaveText(/^\d{2}:\d{2} [AP]M-\d{2}:\d{2} [AP]M$/);
+    expect(rising(await characterMiddles(time))).toBe(true);
+
+    // The name is too long for its place: it keeps its start and gives way at its end.
+    const salon = tile.getByTestId('booking-salon-name');
+    await expect(salon).toHaveText('Golden Scissors');
+    await expect(salon).toHaveCSS('direction', 'ltr');
+    await expect(salon).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await cutAtItsRightEnd(salon)).toBe(true);
+    // The translated status text keeps the page's direction.
+    await expect(tile.getByTestId('booking-status-text')).toHaveCSS('direction', 'rtl');
+  });
+
+  test('a notification shows its age and its day left to right', async ({ page, standIn }) => {
+    await openIn(page, standIn, 'ar');
+    await signIn(page, demoVendor);
+    await page.getByTestId('home-notifications').click();
+    const screen = page.getByTestId('notification-screen');
+    const age = screen.getByTestId('notification-time').first();
+    await expect(age).toHaveText(/^\d{1,2} seconds ago$/);
+    expect(rising(await characterMiddles(age))).toBe(true);
+    const day = screen.getByTestId('notification-date').first();
+    await expect(day).toHaveText(/^\d{2} [A-Z][a-z]+,? \d{4}$/);
+    expect(rising(await characterMiddles(day))).toBe(true);
+    const customer = screen.getByTestId('notification-name').first();
+    await expect(customer).toHaveCSS('direction', 'ltr');
+    expect(rising(await characterMiddles(customer))).toBe(true);
+  });
+
+  test("the profile form's address reads by its own letters, its label by the page", async ({
+    page,
+    standIn,
+  }) => {
+    await openIn(page, standIn, 'ar');
+    await signIn(page, demoVendor);
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('profile-card-edit').click();
+    const address = page.getByTestId('update-profile-address');
+    await expect(address).toHaveValue('12 Elm Street');
+    await expect(address).toHaveAttribute('dir', 'auto');
+    await expect(address).toHaveCSS('direction', 'ltr');
+    // Still at the start of the line, where the page's texts start.
+    await expect(address).toHaveCSS('text-align', 'right');
+    await expect(page.getByTestId('update-profile-address-label')).toHaveCSS('direction', 'rtl');
+
+    // An address in Arabic letters reads right to left in the same field.
+    await address.fill('شارع النخيل 12');
+    await expect(address).toHaveCSS('direction', 'rtl');
+    // An empty field shows its translated hint in the page's direction.
+    await address.fill('');
+    await expect(address).toHaveAttribute('dir', 'rtl');
   });
 });

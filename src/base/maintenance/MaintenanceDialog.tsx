@@ -59,6 +59,7 @@ function MaintenanceBody({ model }: { model: MaintenanceModel }) {
         typographyStyle={TypographyStyle.bodyLarge}
         colorShade={ColorShade.full}
         textAlign="center"
+        writingDirection="auto"
         testID="maintenance-title"
       />
       <TextWidget
@@ -67,6 +68,7 @@ function MaintenanceBody({ model }: { model: MaintenanceModel }) {
         typographyStyle={TypographyStyle.bodySmall}
         textAlign="center"
         padding={{ marginVertical: margin }}
+        writingDirection="auto"
         testID="maintenance-details"
       />
       {/* At a cold start under maintenance the languages download fails too: the server's

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { WritingDirection } from '../../platform/direction/WritingDirection';
 import type { TypographyStyle } from '../themes/TypographyStyle';
 import { Dimensions } from '../utils/Dimensions';
 import { TextWidget } from './TextWidget';
@@ -8,11 +9,16 @@ import { TextWidget } from './TextWidget';
 export interface DoubleSideTextWidgetProps {
   leftText: string;
   leftStyle: TypographyStyle;
+  /** `auto` when the label is what the vendor or the server wrote (a salon's name). */
+  leftWritingDirection?: WritingDirection;
   rightText?: string;
   rightStyle?: TypographyStyle;
   rightWidget?: ReactNode;
-  /** The value keeps its left-to-right order (an amount with its code). */
-  rightLtr?: boolean;
+  /**
+   * The value's writing direction: `ltr` for an amount with its code, a date or a time,
+   * `auto` for what the vendor or the server wrote (a name, a service, a comment).
+   */
+  rightWritingDirection?: WritingDirection;
 }
 
 /**
@@ -26,7 +32,12 @@ export function DoubleSideTextWidget(props: DoubleSideTextWidgetProps) {
     <View style={{ marginBottom: 0.16 * Dimensions.verticalSize }}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <TextWidget text={leftText} typographyStyle={leftStyle} overflow="ellipsis" />
+          <TextWidget
+            text={leftText}
+            typographyStyle={leftStyle}
+            overflow="ellipsis"
+            writingDirection={props.leftWritingDirection}
+          />
         </View>
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
         {rightWidget ? (
@@ -37,7 +48,7 @@ export function DoubleSideTextWidget(props: DoubleSideTextWidgetProps) {
               text={rightText}
               typographyStyle={rightStyle}
               textAlign="right"
-              ltr={props.rightLtr}
+              writingDirection={props.rightWritingDirection}
             />
           </View>
         )}

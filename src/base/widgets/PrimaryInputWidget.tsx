@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
-import { directionProps } from '../../platform/direction/directionProps';
-import { leftToRightText } from '../../platform/direction/leftToRightText';
 import { pageDirection } from '../../platform/direction/pageDirection';
+import { textDirection } from '../../platform/direction/textDirection';
+import type { WritingDirection } from '../../platform/direction/WritingDirection';
 import type { TextController } from '../../platform/state/TextController';
 import { BorderStyle } from '../themes/BorderStyle';
 import { CustomColor } from '../themes/CustomColor';
@@ -52,10 +52,12 @@ export interface PrimaryInputWidgetProps {
   /** Default `BorderStyle.outline`. */
   borderStyle?: BorderStyle;
   /**
-   * The typed text keeps its left-to-right order on a right-to-left page too (phone numbers,
-   * e-mail addresses), still starting where the page's texts start.
+   * The typed text's order, still starting where the page's texts start: `ltr` keeps it left
+   * to right on a right-to-left page too (phone numbers, e-mail addresses), `auto` takes it
+   * from the text's first strong letter (names, addresses). The hint of an empty `auto` field
+   * is a translated text and takes the page's direction. Not given: the page's direction.
    */
-  ltr?: boolean;
+  writingDirection?: WritingDirection;
   testID?: string;
 }
 
@@ -134,7 +136,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   onChanged,
   borderWidth = 1.5,
   borderStyle = BorderStyle.outline,
-  ltr = false,
+  writingDirection,
   testID,
 }: PrimaryInputWidgetProps) {
   const input = useRef<TextInput>(null);
@@ -159,16 +161,17 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   const empty = controller.text === '';
   const lineHeight = Math.ceil(1.4 * (CustomStyle.bodyLarge.fontSize ?? 16));
   // Typed text and the hint start at the page's start, whatever letters they hold.
-  const direction = pageDirection();
-  const leftToRight = ltr ? leftToRightText(direction) : null;
+  const directed = textDirection(
+    pageDirection(),
+    writingDirection === 'auto' && empty ? undefined : writingDirection,
+  );
   const textStyle: TextStyle = {
     ...(empty ? CustomStyle.bodyMedium : CustomStyle.bodyLarge),
     fontWeight: '400',
     fontFamily: fontFamily('400'),
     color: CustomColor.typography.css,
     minHeight: lineHeight + Dimensions.verticalSize,
-    writingDirection: direction,
-    ...leftToRight?.style,
+    ...directed.style,
   };
 
   const changeText = (typed: string) => {
@@ -249,7 +252,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
           onBlur={() => setFocused(false)}
           onSubmitEditing={() => input.current?.blur()}
           accessibilityLabel={DynamicLanguage.isLoading ? undefined : DynamicLanguage.key(label)}
-          {...(leftToRight?.props ?? directionProps(direction))}
+          {...directed.props}
           testID={testID}
         />
         {trailing ? <View style={styles.icon}>{trailing}</View> : null}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
-import { directionProps } from '../../platform/direction/directionProps';
-import { leftToRightText } from '../../platform/direction/leftToRightText';
 import { pageDirection } from '../../platform/direction/pageDirection';
+import { textDirection } from '../../platform/direction/textDirection';
+import type { WritingDirection } from '../../platform/direction/WritingDirection';
 import { Scaling } from '../../platform/scaling/Scaling';
 import { ColorShade, shadeColor } from '../themes/ColorShade';
 import { fontFamily, type FontWeight } from '../themes/fontFamily';
@@ -30,10 +30,13 @@ export interface TextWidgetProps {
   opacity?: number;
   onTap?: () => void;
   /**
-   * Keeps the characters in left-to-right order on a right-to-left page too (dialling codes,
-   * phone numbers, e-mail addresses, amounts with their codes); aligned as the page's texts.
+   * `ltr` keeps the characters in left-to-right order on a right-to-left page too (dates,
+   * times, ages, dialling codes, phone numbers, e-mail addresses, amounts with their codes);
+   * `auto` orders them by the text's first strong letter (names, addresses, salon names:
+   * what the vendor or the server wrote). Either way the text is aligned as the page's texts
+   * are. Not given: the page's direction (the app's translated texts).
    */
-  ltr?: boolean;
+  writingDirection?: WritingDirection;
   /**
    * Drawn after the text, outside the lookup, in left-to-right order on either page: an
    * amount after its label ("Charge: " then "0.50 USD + 2.00%").
@@ -45,8 +48,8 @@ export interface TextWidgetProps {
 /**
  * The translated text element: empty while the languages load, then the key's text. It is laid
  * out in the page's direction whatever its letters, so that names, numbers and server texts sit
- * at the start of the line on a right-to-left page as the translated texts do; `ltr` keeps a
- * text's characters in left-to-right order there.
+ * at the start of the line on a right-to-left page as the translated texts do;
+ * `writingDirection` orders a text's characters otherwise there.
  */
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const {
@@ -64,7 +67,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     padding,
     opacity = 1,
     onTap,
-    ltr = false,
+    writingDirection,
     ltrSuffix,
     testID,
   } = props;
@@ -74,17 +77,14 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   const size =
     (fontSize ?? base.fontSize ?? CustomStyle.bodyMedium.fontSize ?? 14) * Scaling.textScaleFactor;
   const weight = fontWeight ?? base.fontWeight;
-  const direction = pageDirection();
-  const leftToRight = ltr ? leftToRightText(direction, textAlign) : null;
+  const directed = textDirection(pageDirection(), writingDirection, textAlign);
   const textStyle: TextStyle = {
     ...base,
     color: color ?? shadeColor(colorShade)?.css,
     fontSize: size,
     fontWeight: weight,
     fontFamily: fontFamily(weight),
-    textAlign,
-    writingDirection: direction,
-    ...leftToRight?.style,
+    ...directed.style,
   };
 
   // The suffix shows with the text it follows: not while the languages load.
@@ -95,7 +95,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
       numberOfLines={maxLines ?? (overflow === 'ellipsis' ? 1 : undefined)}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
       allowFontScaling={false}
-      {...(leftToRight?.props ?? directionProps(direction))}
+      {...directed.props}
       testID={testID}
     >
       {suffix === undefined ? (

@@ -21,6 +21,9 @@ import { TextWidget } from './TextWidget';
 jest.mock('../../platform/direction/directionProps', () =>
   jest.requireActual('../../platform/direction/directionProps.web'),
 );
+jest.mock('../../platform/direction/textDirection', () =>
+  jest.requireActual('../../platform/direction/textDirection.web'),
+);
 // The icon fonts load asynchronously; these tests look at the boxes around the icons only.
 jest.mock('../../platform/icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/icons/MaterialCommunityIcons', () => ({
@@ -114,7 +117,7 @@ const leftToRightCases: ReadonlyArray<{
 }> = [
   {
     name: 'a dialling code shown by the text element',
-    ui: () => <TextWidget text="+49" ltr testID="t" />,
+    ui: () => <TextWidget text="+49" writingDirection="ltr" testID="t" />,
     find: () => screen.getByTestId('t'),
   },
   {
@@ -124,7 +127,7 @@ const leftToRightCases: ReadonlyArray<{
         controller={new TextController('+49 170 1234')}
         label="appLPhone"
         hint="appLPhone"
-        ltr
+        writingDirection="ltr"
         testID="field"
       />
     ),
@@ -164,12 +167,73 @@ describe('codes, numbers, addresses and amounts keep their left-to-right order',
 
   it('keeps an alignment the caller gives', () => {
     act(() => DynamicLanguage.changeLanguage('ar'));
-    render(<TextWidget text="100.00 USD" ltr textAlign="center" testID="t" />);
+    render(<TextWidget text="100.00 USD" writingDirection="ltr" textAlign="center" testID="t" />);
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({
       writingDirection: 'ltr',
       textAlign: 'center',
     });
     expect(screen.getByTestId('t').props.dir).toBe('ltr');
+  });
+});
+
+const autoCases: ReadonlyArray<{ name: string; ui: () => ReactElement }> = [
+  {
+    name: 'a salon name shown by the text element',
+    ui: () => (
+      <TextWidget
+        text="Golden Scissors"
+        maxLines={1}
+        overflow="ellipsis"
+        writingDirection="auto"
+        testID="t"
+      />
+    ),
+  },
+  {
+    name: 'the typed address of a field',
+    ui: () => (
+      <PrimaryInputWidget
+        controller={new TextController('12 Elm Street')}
+        label="appLAddress"
+        hint="appLAddress"
+        writingDirection="auto"
+        testID="t"
+      />
+    ),
+  },
+];
+
+describe('what the vendor or the server wrote reads by its own first strong letter', () => {
+  it.each(autoCases)('$name, at the start of the line on either page', ({ ui }) => {
+    render(ui());
+    const style = () => StyleSheet.flatten(screen.getByTestId('t').props.style) ?? {};
+    expect(screen.getByTestId('t').props.dir).toBe('auto');
+    // No direction style of its own: it would override what the browser finds.
+    expect(style().writingDirection).toBeUndefined();
+    expect(style().textAlign).toBe('left');
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    expect(screen.getByTestId('t').props.dir).toBe('auto');
+    expect(style().writingDirection).toBeUndefined();
+    expect(style().textAlign).toBe('right');
+  });
+
+  it("shows an empty field's translated hint in the page direction", () => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    const address = new TextController('');
+    render(
+      <PrimaryInputWidget
+        controller={address}
+        label="appLAddress"
+        hint="appLAddress"
+        writingDirection="auto"
+        testID="t"
+      />,
+    );
+    expect(directionOf('t')).toBe('rtl');
+    act(() => {
+      address.text = 'Elm';
+    });
+    expect(screen.getByTestId('t').props.dir).toBe('auto');
   });
 });
 

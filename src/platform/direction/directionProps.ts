@@ -2,7 +2,7 @@ import type { TextDirection } from '../../dynamic_languages/src/controller/Langu
 
 /** The element props that set an element's writing direction; the web takes a `dir`. */
 export interface DirectionProps {
-  dir?: TextDirection;
+  dir?: TextDirection | 'auto';
 }
 
 /** On a device the direction style and the layout's own direction are enough: no props. */

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BorderStyle } from '../../base/themes/BorderStyle';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { PrimaryInputWidget, type InputKeyboard } from '../../base/widgets/PrimaryInputWidget';
+import type { WritingDirection } from '../../platform/direction/WritingDirection';
 import type { TextController } from '../../platform/state/TextController';
 
 /** One outlined field of a record form; its translation key is both label and hint. */
@@ -13,6 +14,15 @@ export interface RecordInputField {
   readonly keyboardType?: InputKeyboard;
   readonly isPassword?: boolean;
   readonly testID: string;
+}
+
+/**
+ * What the vendor types into a field reads by its own first strong letter (a name, an address);
+ * e-mail addresses and numbers left to right; a password, hidden, as the page.
+ */
+function writingOf(field: RecordInputField): WritingDirection | undefined {
+  if (field.isPassword) return undefined;
+  return field.keyboardType === 'email' || field.keyboardType === 'number' ? 'ltr' : 'auto';
 }
 
 /** The outlined text fields of a record form, one under the other with a gap between. */
@@ -29,6 +39,7 @@ export function RecordInputFields({ fields }: { fields: readonly RecordInputFiel
             keyboardType={field.keyboardType}
             isPassword={field.isPassword}
             borderStyle={BorderStyle.outline}
+            writingDirection={writingOf(field)}
             testID={field.testID}
           />
         </Fragment>

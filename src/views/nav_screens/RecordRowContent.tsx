@@ -6,6 +6,7 @@ import { TypographyStyle } from '../../base/themes/TypographyStyle';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { CustomCachedImageWidget } from '../../base/widgets/CustomCachedImageWidget';
 import { TextWidget } from '../../base/widgets/TextWidget';
+import type { WritingDirection } from '../../platform/direction/WritingDirection';
 
 /** Badge backgrounds: green-accent and red-accent at 30 % opacity. */
 export const BadgeColor = {
@@ -17,13 +18,16 @@ export interface RecordRowContentProps {
   pictureUrl: string;
   /** Shown when the picture fails to load; "" shows the error mark. */
   fallbackUrl: string;
+  /** The record's name, ordered by its own first strong letter. */
   title: string;
   /** Translation key or server text of the badge. */
   badge: string;
+  /** `auto` when the badge is a server text (a salon's name); a key takes the page's. */
+  badgeWritingDirection?: WritingDirection;
   badgeColor: string;
   subtitle: string;
-  /** The second line keeps its left-to-right order (an e-mail address). */
-  subtitleLtr?: boolean;
+  /** The second line's order: `auto` (an address) unless given (`ltr`: an e-mail address). */
+  subtitleWritingDirection?: WritingDirection;
   /** No box colour of its own, so that a chosen row's tint shows through. */
   transparent?: boolean;
 }
@@ -41,9 +45,10 @@ export function RecordRowContent({
   fallbackUrl,
   title,
   badge,
+  badgeWritingDirection,
   badgeColor,
   subtitle,
-  subtitleLtr = false,
+  subtitleWritingDirection = 'auto',
   transparent = false,
 }: RecordRowContentProps) {
   const height = recordRowHeight();
@@ -79,6 +84,7 @@ export function RecordRowContent({
               fontWeight="600"
               maxLines={1}
               overflow="ellipsis"
+              writingDirection="auto"
             />
           </View>
           <View
@@ -88,7 +94,12 @@ export function RecordRowContent({
             ]}
             testID="record-badge"
           >
-            <TextWidget text={badge} typographyStyle={TypographyStyle.labelSmall} maxLines={1} />
+            <TextWidget
+              text={badge}
+              typographyStyle={TypographyStyle.labelSmall}
+              maxLines={1}
+              writingDirection={badgeWritingDirection}
+            />
           </View>
         </View>
         <TextWidget
@@ -98,7 +109,7 @@ export function RecordRowContent({
           maxLines={1}
           overflow="ellipsis"
           padding={{ paddingTop: 4 }}
-          ltr={subtitleLtr}
+          writingDirection={subtitleWritingDirection}
         />
       </View>
     </View>

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { directionProps } from '../../../platform/direction/directionProps';
-import { leftToRightText } from '../../../platform/direction/leftToRightText';
 import { pageDirection } from '../../../platform/direction/pageDirection';
+import { textDirection } from '../../../platform/direction/textDirection';
 import type { Observable } from '../../../platform/state/Observable';
 import { ColorShade, shadeColor } from '../../themes/ColorShade';
 import { CustomColor } from '../../themes/CustomColor';
@@ -52,7 +52,7 @@ function CountryDropDownView<T extends string>({
         searchable={false}
         renderRow={(entry, highlighted) => {
           // A row keeps its characters' order ("+49"), lined up at the page's start.
-          const row = leftToRightText(pageDirection());
+          const row = textDirection(pageDirection(), 'ltr');
           return (
             <Text
               allowFontScaling={false}
@@ -103,7 +103,7 @@ function CountryDropDownView<T extends string>({
             color={isOpen ? CustomColor.primary.css : undefined}
             overflow="ellipsis"
             maxLines={1}
-            ltr={selected.value !== ''}
+            writingDirection={selected.value !== '' ? 'ltr' : undefined}
           />
         </View>
         <MaterialIcons

@@ -16,9 +16,12 @@ import { dropDownItemTitle } from './dropDownItemTitle';
 import { useAnchoredDropDown } from './useAnchoredDropDown';
 
 export interface CustomDropDownProps<T extends string | DropdownModel> {
-  /** Read each time the list opens. */
+  /**
+   * Read each time the list opens. Their titles are what the server sent (areas, managers,
+   * salons, countries, currencies) and read by their own first strong letter.
+   */
   items: readonly T[];
-  /** Shown in the closed box; set to the picked item's title. */
+  /** Shown in the closed box; set to the picked item's title, else a prompt in the page's. */
   selected: Observable<string>;
   onChanged: (item: T) => void;
   isSearchable: boolean;
@@ -27,6 +30,14 @@ export interface CustomDropDownProps<T extends string | DropdownModel> {
   selectedStyle?: TextStyle;
   itemStyle?: TextStyle;
   contentPadding?: ViewStyle;
+}
+
+/**
+ * Whether the box shows one of the items (a server text) rather than a prompt of the app's.
+ * It reads the titles as they stand: a bad item is reported when the list opens, not here.
+ */
+function isItemTitle(items: readonly (string | DropdownModel)[], shown: string): boolean {
+  return items.some((item) => (typeof item === 'string' ? item : item?.title) === shown);
 }
 
 const defaultPadding: ViewStyle = { paddingStart: 5, paddingEnd: 20, paddingVertical: 0 };
@@ -57,6 +68,7 @@ function CustomDropDownView<T extends string | DropdownModel>({
             style={itemStyle ?? CustomStyle.titleMedium}
             color={highlighted ? '#FFFFFF' : undefined}
             padding={{ paddingHorizontal: 13 }}
+            writingDirection="auto"
           />
         )}
         empty={
@@ -99,6 +111,7 @@ function CustomDropDownView<T extends string | DropdownModel>({
             color={!selectedStyle && isOpen ? CustomColor.primary.css : undefined}
             overflow="ellipsis"
             maxLines={1}
+            writingDirection={isItemTitle(items, selected.value) ? 'auto' : undefined}
           />
         </View>
         <MaterialIcons

@@ -103,6 +103,7 @@ export const CustomTimePicker = observer(function CustomTimePicker({
             fontSize={Dimensions.titleSmall}
             maxLines={1}
             overflow="ellipsis"
+            writingDirection={startTime.value === '' ? undefined : 'ltr'}
             testID="custom-time-picker-value"
           />
         </View>

@@ -9,6 +9,7 @@ import { twoDecimals } from '../../../base/utils/format/twoDecimals';
 import { DividerWidget } from '../../../base/widgets/DividerWidget';
 import { DoubleSideTextWidget } from '../../../base/widgets/DoubleSideTextWidget';
 import { TextWidget } from '../../../base/widgets/TextWidget';
+import type { WritingDirection } from '../../../platform/direction/WritingDirection';
 import type { BookingDatum } from '../model/BookingDatum';
 
 type IconName = 'check-circle' | 'block';
@@ -98,26 +99,30 @@ function PendingStaffBadge() {
 interface Row {
   label: string;
   value?: string;
+  /** Dates, times and numbers read left to right; what the customer or vendor wrote by itself. */
+  writing?: WritingDirection;
   widget?: ReactNode;
 }
 
 function rowsOf(booking: BookingDatum): Row[] {
   const { schedule } = booking;
   const rows: Row[] = [
-    { label: 'appLName', value: booking.user.fullname },
-    { label: 'appLEmail', value: booking.user.email },
-    { label: 'appLServiceType', value: booking.service.join(', ') },
-    { label: 'appLScheduleDate', value: booking.date },
-    { label: 'appLCharge', value: twoDecimals(booking.price) },
-    { label: 'appLTotal', value: twoDecimals(booking.payablePrice) },
-    { label: 'appLSerialNo', value: String(booking.serialNumber) },
+    { label: 'appLName', value: booking.user.fullname, writing: 'auto' },
+    { label: 'appLEmail', value: booking.user.email, writing: 'ltr' },
+    { label: 'appLServiceType', value: booking.service.join(', '), writing: 'auto' },
+    { label: 'appLScheduleDate', value: booking.date, writing: 'ltr' },
+    { label: 'appLCharge', value: twoDecimals(booking.price), writing: 'ltr' },
+    { label: 'appLTotal', value: twoDecimals(booking.payablePrice), writing: 'ltr' },
+    { label: 'appLSerialNo', value: String(booking.serialNumber), writing: 'ltr' },
     { label: 'appLStatus', widget: <StatusBadge status={booking.status} /> },
     booking.stuffId === null
       ? { label: 'appLStuff', widget: <PendingStaffBadge /> }
-      : { label: 'appLStuff', value: booking.stuff?.stuffName ?? '' },
-    { label: 'appLSchedule', value: `${schedule.fromTime}-${schedule.toTime}` },
+      : { label: 'appLStuff', value: booking.stuff?.stuffName ?? '', writing: 'auto' },
+    { label: 'appLSchedule', value: `${schedule.fromTime}-${schedule.toTime}`, writing: 'ltr' },
   ];
-  if (booking.comment !== null) rows.push({ label: 'appLUserComment', value: booking.comment });
+  if (booking.comment !== null) {
+    rows.push({ label: 'appLUserComment', value: booking.comment, writing: 'auto' });
+  }
   return rows;
 }
 
@@ -146,6 +151,7 @@ export function BookingDetailsCard({ booking }: { booking: BookingDatum }) {
             rightText={row.value}
             rightStyle={TypographyStyle.labelSmall}
             rightWidget={row.widget}
+            rightWritingDirection={row.writing}
           />
           {row.label === 'appLUserComment' ? null : <DividerWidget padding={dividerPadding} />}
         </Fragment>

@@ -82,6 +82,7 @@ function TileRow({
           fontWeight="600"
           maxLines={1}
           overflow="ellipsis"
+          writingDirection="auto"
           testID="booking-salon-name"
         />
         <View style={[styles.status, { marginTop: 0.5 * Dimensions.heightSize }]}>
@@ -114,6 +115,7 @@ function TileRow({
           text={formatDate(booking.date)}
           typographyStyle={TypographyStyle.labelMedium}
           fontWeight="500"
+          writingDirection="ltr"
           testID="booking-date"
         />
         <TextWidget
@@ -121,6 +123,7 @@ function TileRow({
           typographyStyle={TypographyStyle.bodySmall}
           colorShade={ColorShade.mediumForty}
           maxLines={1}
+          writingDirection="ltr"
           testID="booking-time"
         />
       </View>

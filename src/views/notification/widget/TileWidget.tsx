@@ -46,11 +46,14 @@ export const TileWidget = memo(function TileWidget({
             fontWeight="700"
             maxLines={1}
             overflow="ellipsis"
+            writingDirection="auto"
+            testID="notification-name"
           />
         </View>
         <TextWidget
           text={timeAgo(notification.createdAt)}
           typographyStyle={TypographyStyle.labelLarge}
+          writingDirection="ltr"
           testID="notification-time"
         />
       </View>
@@ -59,16 +62,22 @@ export const TileWidget = memo(function TileWidget({
           text={notification.service.join(', ')}
           typographyStyle={TypographyStyle.labelLarge}
           textAlign="right"
+          writingDirection="auto"
         />
       </View>
       <View style={styles.between}>
         <TextWidget
           text={`${twoDecimals(notification.payablePrice)} USD`}
           typographyStyle={TypographyStyle.titleMedium}
-          ltr
+          writingDirection="ltr"
           testID="notification-price"
         />
-        <TextWidget text={notification.date} typographyStyle={TypographyStyle.labelLarge} />
+        <TextWidget
+          text={notification.date}
+          typographyStyle={TypographyStyle.labelLarge}
+          writingDirection="ltr"
+          testID="notification-date"
+        />
       </View>
     </View>
   );

@@ -41,7 +41,7 @@ export const ExchangeRate = observer(function ExchangeRate({ controller }: Excha
         typographyStyle={TypographyStyle.headlineSmall}
         fontWeight="700"
         color={iconColor}
-        ltr
+        writingDirection="ltr"
         testID="wallet-balance"
       />
       {Sizes.height.gap}
@@ -49,7 +49,7 @@ export const ExchangeRate = observer(function ExchangeRate({ controller }: Excha
         text={`1 ${code} = ${rateText(controller.exchangeRate)} ${currency?.currencyCode ?? ''}`}
         typographyStyle={TypographyStyle.titleSmall}
         fontWeight="600"
-        ltr
+        writingDirection="ltr"
         testID="wallet-rate"
       />
       {Sizes.height.gapHalf}

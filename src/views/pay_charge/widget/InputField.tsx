@@ -112,6 +112,7 @@ export const InputField = observer(function InputField({
         label={amountLabel}
         hint="appLAmount"
         keyboardType="number"
+        writingDirection="ltr"
         borderWidth={1.5}
         borderStyle={BorderStyle.outline}
         inputFormatters={[amountInputFormatter]}

@@ -34,7 +34,7 @@ export function SummaryRowsCard({ rows, backgroundColor, testID }: SummaryRowsCa
           leftStyle={TypographyStyle.bodyMedium}
           rightText={row.value}
           rightStyle={TypographyStyle.titleSmall}
-          rightLtr
+          rightWritingDirection="ltr"
         />
       ))}
     </View>

@@ -35,6 +35,7 @@ export function dynamicFieldWidgets(
           hint={field.label}
           borderStyle={BorderStyle.outline}
           borderWidth={1.5}
+          writingDirection="auto"
           testID={`dynamic-text-${field.name}`}
         />
       </View>

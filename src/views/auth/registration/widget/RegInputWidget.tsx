@@ -20,6 +20,7 @@ export function RegInputWidget() {
             label="appLFirstName"
             hint="appLName"
             borderStyle={BorderStyle.outline}
+            writingDirection="auto"
             testID="reg-first-name"
           />
         </View>
@@ -30,6 +31,7 @@ export function RegInputWidget() {
             label="appLLastName"
             hint="appLName"
             borderStyle={BorderStyle.outline}
+            writingDirection="auto"
             testID="reg-last-name"
           />
         </View>

@@ -40,7 +40,7 @@ function Figure(props: {
           fontWeight="700"
           maxLines={1}
           overflow="ellipsis"
-          ltr
+          writingDirection="ltr"
           testID={props.testID}
         />
         <TextWidget text={props.label} typographyStyle={TypographyStyle.labelMedium} maxLines={2} />

@@ -50,6 +50,7 @@ const DialogBody = observer(function DialogBody({
               label="appLFirstName"
               hint="appLFirstName"
               borderStyle={BorderStyle.outline}
+              writingDirection="auto"
               testID="manager-first-name"
             />
             <View style={{ height: Dimensions.heightSize }} />
@@ -58,6 +59,7 @@ const DialogBody = observer(function DialogBody({
               label="appLLastName"
               hint="appLLastName"
               borderStyle={BorderStyle.outline}
+              writingDirection="auto"
               testID="manager-last-name"
             />
             <View style={{ height: 1.5 * Dimensions.heightSize }} />

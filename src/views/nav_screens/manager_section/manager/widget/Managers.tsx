@@ -48,9 +48,10 @@ const ManagerRow = observer(function ManagerRow({
         fallbackUrl=""
         title={`${manager.firstname} ${manager.lastname}`}
         badge={salon ? salon.name : 'appLNotAssign'}
+        badgeWritingDirection={salon ? 'auto' : undefined}
         badgeColor={salon ? BadgeColor.green : BadgeColor.red}
         subtitle={manager.email}
-        subtitleLtr
+        subtitleWritingDirection="ltr"
       />
     </SwipeRecordRow>
   );

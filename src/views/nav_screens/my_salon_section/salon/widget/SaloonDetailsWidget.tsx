@@ -12,6 +12,7 @@ import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import { PopupMenuButton } from '../../../PopupMenuButton';
 import type { SalonController } from '../controller/SalonController';
+import type { WritingDirection } from '../../../../../platform/direction/WritingDirection';
 import { remarksText, type SalonDatum } from '../model/SalonDatum';
 import { RatingBarWidget } from './RatingBarWidget';
 import { salonStatus, statusDotColor } from './salonStatus';
@@ -28,7 +29,18 @@ function getStatusColor(status: number) {
   );
 }
 
-function IconRow({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+function IconRow({
+  icon,
+  text,
+  writingDirection,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  /** `auto` for what the vendor wrote (a name, an address). */
+  writingDirection?: WritingDirection;
+  testID: string;
+}) {
   return (
     <View style={styles.iconRow} testID={testID}>
       <MaterialIcons
@@ -42,6 +54,7 @@ function IconRow({ icon, text, testID }: { icon: string; text: string; testID: s
           text={text}
           typographyStyle={TypographyStyle.bodyMedium}
           colorShade={ColorShade.mediumForty}
+          writingDirection={writingDirection}
         />
       </View>
     </View>
@@ -112,6 +125,7 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
         <DoubleSideTextWidget
           leftText={salon.name}
           leftStyle={TypographyStyle.titleMedium}
+          leftWritingDirection="auto"
           rightWidget={
             <View style={styles.status} testID="salon-status">
               {getStatusColor(salon.status)}
@@ -145,6 +159,7 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
                 text={remarksText(salon.remarks)}
                 typographyStyle={TypographyStyle.bodyMedium}
                 colorShade={ColorShade.mediumForty}
+                writingDirection="auto"
               />
             </View>
           </View>
@@ -153,6 +168,7 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
             <IconRow
               icon="person"
               text={`${salon.manager.firstname} ${salon.manager.lastname}`}
+              writingDirection="auto"
               testID="salon-manager"
             />
             <IconRow
@@ -160,7 +176,12 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
               text={`${salon.experience} ${DynamicLanguage.key('appLOf')} ${DynamicLanguage.key('appLExperience')}`}
               testID="salon-experience"
             />
-            <IconRow icon="location-city" text={salon.address} testID="salon-address" />
+            <IconRow
+              icon="location-city"
+              text={salon.address}
+              writingDirection="auto"
+              testID="salon-address"
+            />
           </View>
         )}
       </View>

@@ -7,6 +7,7 @@ import { Sizes } from '../../../../../base/utils/Sizes';
 import { CustomDropDown } from '../../../../../base/widgets/added/CustomDropDown';
 import { PrimaryInputWidget } from '../../../../../base/widgets/PrimaryInputWidget';
 import { Registry } from '../../../../../platform/registry/Registry';
+import type { WritingDirection } from '../../../../../platform/direction/WritingDirection';
 import type { TextController } from '../../../../../platform/state/TextController';
 import { ManagerController } from '../../../manager_section/manager/controller/ManagerController';
 import type { ManagerDatum } from '../../../manager_section/manager/model/ManagerDatum';
@@ -14,16 +15,27 @@ import type { SalonFormController } from '../controller/SalonFormController';
 import type { AreaDatum } from '../model/AreaDatum';
 import { FormCard } from './FormCard';
 
+/** A field of what the vendor writes: it reads by its own first strong letter unless given. */
 function Field({
   controller,
   label,
+  writingDirection = 'auto',
   testID,
 }: {
   controller: TextController;
   label: string;
+  writingDirection?: WritingDirection;
   testID: string;
 }) {
-  return <PrimaryInputWidget controller={controller} label={label} hint={label} testID={testID} />;
+  return (
+    <PrimaryInputWidget
+      controller={controller}
+      label={label}
+      hint={label}
+      writingDirection={writingDirection}
+      testID={testID}
+    />
+  );
 }
 
 function Row({ children, flex }: { children: ReactNode[]; flex: number[] }) {
@@ -92,6 +104,7 @@ export const BasicInputsWidget = observer(function BasicInputsWidget({
         <Field
           controller={form.contactController}
           label="appLContact"
+          writingDirection="ltr"
           testID="salon-form-contact"
         />
         <Field

@@ -57,6 +57,7 @@ export const ServicesInputWidget = observer(function ServicesInputWidget({
               controller={row.nameController}
               label="appLService"
               hint="appLService"
+              writingDirection="auto"
               testID={`salon-service-name-${position}`}
             />
           </View>
@@ -66,6 +67,7 @@ export const ServicesInputWidget = observer(function ServicesInputWidget({
               controller={row.priceController}
               label="appLPrice"
               hint="appLPrice"
+              writingDirection="ltr"
               suffixIcon={<UsdBox />}
               testID={`salon-service-price-${position}`}
             />

@@ -98,6 +98,7 @@ export const NavProfileWidget = observer(function NavProfileWidget({
           typographyStyle={TypographyStyle.titleLarge}
           fontWeight="600"
           maxLines={2}
+          writingDirection="auto"
           testID="profile-card-name"
         />
         <TextWidget
@@ -107,7 +108,7 @@ export const NavProfileWidget = observer(function NavProfileWidget({
           color={CustomColor.primary.withOpacity(0.6)}
           overflow="ellipsis"
           maxLines={1}
-          ltr
+          writingDirection="ltr"
           testID="profile-card-email"
         />
         {Sizes.height.gapHalf}

@@ -13,6 +13,7 @@ import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import { Observable } from '../../../../../platform/state/Observable';
 import type { TextController } from '../../../../../platform/state/TextController';
+import type { WritingDirection } from '../../../../../platform/direction/WritingDirection';
 import type { UpdateProfileController } from '../controller/UpdateProfileController';
 import type { Country } from '../model/ProfileInfoModel';
 
@@ -20,13 +21,14 @@ function Field({
   controller,
   label,
   prefix,
-  ltr,
+  writingDirection = 'auto',
   testID,
 }: {
   controller: TextController;
   label: string;
   prefix?: ReactNode;
-  ltr?: boolean;
+  /** What the vendor typed reads by its own first strong letter unless given. */
+  writingDirection?: WritingDirection;
   testID: string;
 }) {
   return (
@@ -38,7 +40,7 @@ function Field({
       borderStyle={BorderStyle.outline}
       borderWidth={1.5}
       prefixIcon={prefix}
-      ltr={ltr}
+      writingDirection={writingDirection}
       testID={testID}
     />
   );
@@ -82,7 +84,7 @@ const PhoneCode = observer(function PhoneCode({ code }: { code: Observable<strin
         fontWeight="700"
         color="#FFFFFF"
         textAlign="center"
-        ltr
+        writingDirection="ltr"
       />
     </View>
   );
@@ -141,7 +143,7 @@ export const InputField = observer(function InputField({
         controller={controller.phoneController}
         label="appLPhone"
         prefix={<PhoneCode code={controller.phoneCode} />}
-        ltr
+        writingDirection="ltr"
         testID="update-profile-phone"
       />
       {Sizes.height.inputGap}

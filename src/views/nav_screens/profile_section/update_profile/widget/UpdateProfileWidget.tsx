@@ -53,6 +53,7 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
           fontWeight="700"
           textAlign="center"
           overflow="ellipsis"
+          writingDirection="auto"
           testID="update-profile-name"
         />
       </View>
@@ -63,7 +64,7 @@ export const UpdateProfileWidget = observer(function UpdateProfileWidget({
           color={CustomColor.primary.withOpacity(0.6)}
           textAlign="center"
           overflow="ellipsis"
-          ltr
+          writingDirection="ltr"
           testID="update-profile-email"
         />
       </View>

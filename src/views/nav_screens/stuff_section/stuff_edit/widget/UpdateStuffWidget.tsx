@@ -73,6 +73,7 @@ export const UpdateStuffWidget = observer(function UpdateStuffWidget({
         typographyStyle={TypographyStyle.titleMedium}
         fontWeight="700"
         padding={{ paddingTop: Dimensions.heightSize }}
+        writingDirection="auto"
       />
       <TextWidget
         text={shown.mobile}
@@ -80,7 +81,7 @@ export const UpdateStuffWidget = observer(function UpdateStuffWidget({
         fontWeight="600"
         color={CustomColor.primary.css}
         opacity={0.6}
-        ltr
+        writingDirection="ltr"
       />
     </View>
   );
