@@ -259,17 +259,20 @@ test.describe('home dashboard', () => {
     await expect(strip.getByTestId('cached-image-shimmer')).toHaveCount(0);
     const pictures = strip.locator('img');
     expect(await pictures.count()).toBeGreaterThan(0);
-    // Every picture is drawn, none by its fallback: the held answers all arrived.
+    // Every picture is drawn, none by its fallback: the held answers all arrived. (The strip
+    // may draw more pictures meanwhile, so the pictures not so drawn are what is counted.)
     await expect
       .poll(() =>
         pictures.evaluateAll((images) =>
-          images.map((image) => ({
-            drawn: image instanceof HTMLImageElement && image.naturalWidth > 0,
-            by: image.closest('[data-testid]')?.getAttribute('data-testid'),
-          })),
+          images
+            .map((image) => ({
+              drawn: image instanceof HTMLImageElement && image.naturalWidth > 0,
+              by: image.closest('[data-testid]')?.getAttribute('data-testid'),
+            }))
+            .filter(({ drawn, by }) => !drawn || by !== 'cached-image-network'),
         ),
       )
-      .toEqual(Array(await pictures.count()).fill({ drawn: true, by: 'cached-image-network' }));
+      .toEqual([]);
     await page.screenshot({ path: 'test-results/home-staff-loaded.png' });
   });
 
