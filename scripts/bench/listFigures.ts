@@ -1,7 +1,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { demoAccounts } from '../../server/fixtures/demoAccounts';
-import { median, percentile } from './files';
+import { percentile } from './files';
+import { flingFrames } from './flingFrames';
 import { keyToPaint, type KeyRecord } from './keyToPaint';
 import { phoneContext } from './phoneContext';
 
@@ -164,13 +165,6 @@ export async function bareFieldKeyTimes(
   }
 }
 
-/**
- * Flings the list upwards with a synthesised scroll gesture under a slowed CPU and gives the frames a
- * second over the fling (from the median time between the frames in which the list moved),
- * how far it moved, and the JS heap after it, measured after a garbage collection. A list
- * that moved less than `minMovedPx` stops the measure with an error: an idle page paints
- * at full speed.
- */
 /** Page source that sets `scroller` to the element that scrolls the list with this test id. */
 function findScroller(listTestId: string): string {
   return `const list = document.querySelector('[data-testid="${listTestId}"]');
@@ -182,6 +176,14 @@ function findScroller(listTestId: string): string {
     if (!scroller) throw new Error('the list ${listTestId} does not scroll');`;
 }
 
+/**
+ * Flings the list upwards with a synthesised scroll gesture under a slowed CPU and gives the frames a
+ * second over the fling (see `flingFrames`), how far it moved, and the JS heap after it,
+ * measured after a garbage collection. The fling starts once the list has stood still for a
+ * while, so that rows still being drawn from before are not counted against it. A list
+ * that moved less than `minMovedPx` stops the measure with an error: an idle page paints
+ * at full speed.
+ */
 export async function scrollFigures(
   page: Page,
   listTestId: string,
@@ -196,7 +198,21 @@ export async function scrollFigures(
   await page.evaluate(`(() => {
     ${findScroller(listTestId)}
     window.__scroller = scroller;
+    const still = { lastChange: performance.now(), observer: null };
+    window.__listStill = still;
+    still.observer = new MutationObserver(() => { still.lastChange = performance.now(); });
+    still.observer.observe(list, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);
+  await page.waitForFunction(
+    `performance.now() - window.__listStill.lastChange > ${QUIET_MS}`,
+    null,
+    {
+      polling: 50,
+      timeout: 30_000,
+    },
+  );
+  // Nothing of the measure's own watches the list during the fling.
+  await page.evaluate('window.__listStill.observer.disconnect()');
   const cdp = await throttled(page, slowdown);
   await page.evaluate(`(() => {
     const state = { frames: [], tops: [], running: true };
@@ -223,17 +239,11 @@ export async function scrollFigures(
     '(() => { window.__frames.running = false; return window.__frames; })()',
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const moved = tops.map((top, i) => i > 0 && top !== tops[i - 1]);
-  const first = moved.indexOf(true);
-  const last = moved.lastIndexOf(true);
-  const movedPx = first === -1 ? 0 : tops[last] - tops[first - 1];
+  const { fps, gaps, movedPx } = flingFrames(frames, tops);
   if (movedPx < minMovedPx) throw new Error(`the list ${listTestId} moved only ${movedPx} px`);
-  // The gaps that end in a frame of the fling, from the frame before its first move.
-  const fling = first === -1 ? frames : frames.slice(first - 1, last + 1);
-  const gaps = fling.slice(1).map((time, i) => time - fling[i]);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { fps: 1000 / median(gaps), heapBytes: heap.usedSize, movedPx, frames: gaps.length };
+  return { fps, heapBytes: heap.usedSize, movedPx, frames: gaps.length };
 }
 
 /** Where a list scrolls on the page and how high its rows are, for a bare list to match. */
