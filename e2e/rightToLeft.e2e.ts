@@ -14,6 +14,18 @@ async function openIn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Prom
   await openToSignIn(page, standIn);
 }
 
+/** Signs in on the page of `language` and opens the profile form. */
+async function openProfileFormIn(
+  page: Page,
+  standIn: StandIn,
+  language: 'en' | 'ar',
+): Promise<void> {
+  await openIn(page, standIn, language);
+  await signIn(page, demoVendor);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('profile-card-edit').click();
+}
+
 for (const { language, dir, start, end } of [
   { language: 'en', dir: 'ltr', start: 'left', end: 'right' },
   { language: 'ar', dir: 'rtl', start: 'right', end: 'left' },
@@ -33,11 +45,7 @@ for (const { language, dir, start, end } of [
       page,
       standIn,
     }) => {
-      await openIn(page, standIn, language);
-      await signIn(page, demoVendor);
-      await expect(page.getByTestId('navigation-bar')).toBeVisible();
-      await page.getByTestId('tab-4').click();
-      await page.getByTestId('profile-card-edit').click();
+      await openProfileFormIn(page, standIn, language);
       await expect(page.getByTestId('update-profile-first-name')).not.toHaveValue('');
       // The vendor's name of Latin letters, as the server sends it, reads by its own letters:
       // left to right on either page, while the translated label above a field follows the page.
@@ -140,10 +148,7 @@ test.describe('codes and amounts on the right-to-left page', () => {
     page,
     standIn,
   }) => {
-    await openIn(page, standIn, 'ar');
-    await signIn(page, demoVendor);
-    await page.getByTestId('tab-4').click();
-    await page.getByTestId('profile-card-edit').click();
+    await openProfileFormIn(page, standIn, 'ar');
     await expect(page.getByTestId('update-profile-first-name')).not.toHaveValue('');
     await page.getByTestId('custom-dropdown').first().click();
     await page.getByText('Germany', { exact: true }).click();
@@ -275,10 +280,7 @@ test.describe('dates, times, ages and what the vendor or the server wrote on the
     page,
     standIn,
   }) => {
-    await openIn(page, standIn, 'ar');
-    await signIn(page, demoVendor);
-    await page.getByTestId('tab-4').click();
-    await page.getByTestId('profile-card-edit').click();
+    await openProfileFormIn(page, standIn, 'ar');
     const address = page.getByTestId('update-profile-address');
     await expect(address).toHaveValue('12 Elm Street');
     await expect(address).toHaveAttribute('dir', 'auto');
