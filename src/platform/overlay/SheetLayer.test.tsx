@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Overlay } from './Overlay';
 import { OverlayHost } from './OverlayHost';
+import { touchHistory } from '../../testing/touchHistory';
 import { sheetSlideMs } from './SheetLayer';
 
 const sheetHeight = 300;
@@ -26,30 +27,9 @@ const offset = () => {
   return move?.translateY ?? Number.NaN;
 };
 
-/** A one-finger touch history at `y` (time `t` in ms), as the responder system reports it. */
-function touchAt(y: number, t: number, previous: { y: number; t: number }) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 100,
-          currentPageY: y,
-          currentTimeStamp: t,
-          previousPageX: 100,
-          previousPageY: previous.y,
-          previousTimeStamp: previous.t,
-        },
-      ],
-    },
-  };
-}
+/** A one-finger touch history at `y` (time `t` in ms), straight down the sheet's handle. */
+const touchAt = (y: number, t: number, previous: { y: number; t: number }) =>
+  touchHistory({ x: 100, y: 0 }, { x: 100, y, t }, { ...previous, x: 100 });
 
 /** Drags the sheet down by `translationY` in one move at `velocityY` pixels a second. */
 function dragDown(translationY: number, velocityY = 100) {

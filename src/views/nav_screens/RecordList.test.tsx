@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OverlayHost } from '../../platform/overlay/OverlayHost';
 import { resetApp } from '../../testing/resetApp';
+import { touchHistory } from '../../testing/touchHistory';
 import { ManagerController } from './manager_section/manager/controller/ManagerController';
 import { ManagerInfoModel } from './manager_section/manager/model/ManagerInfoModel';
 import { Managers } from './manager_section/manager/widget/Managers';
@@ -98,30 +99,9 @@ const managerTab: Tab = {
   },
 };
 
-/** A one-finger touch history at `x` (time `t` in ms), as the responder system reports it. */
-function touchAt(x: number, t: number, previous: { x: number; t: number }) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 200,
-          startPageY: 40,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 40,
-          currentTimeStamp: t,
-          previousPageX: previous.x,
-          previousPageY: 40,
-          previousTimeStamp: previous.t,
-        },
-      ],
-    },
-  };
-}
+/** A one-finger touch history at `x` (time `t` in ms), on a row's line. */
+const touchAt = (x: number, t: number, previous: { x: number; t: number }) =>
+  touchHistory({ x: 200, y: 40 }, { x, y: 40, t }, { ...previous, y: 40 });
 
 /** The part of a row that moves with the finger: the one host that takes the drag. */
 function movingPart(testId: string): ReactTestInstance {
