@@ -1,4 +1,5 @@
 import { KeyValueBox } from '../../platform/storage/KeyValueBox';
+import type { StoreKey } from '../../platform/storage/storeKeys';
 
 export interface SaveValues {
   token?: string;
@@ -10,8 +11,9 @@ export interface SaveValues {
   kycStatus?: number;
 }
 
-// The order in which `save` writes; `kycStatus` lives under "isKycStatus".
-const saveOrder: ReadonlyArray<readonly [keyof SaveValues, string]> = [
+// The order in which `save` writes; `kycStatus` lives under "isKycStatus". Each key is one of
+// the box's keys, which a move of the box to another copies.
+const saveOrder: ReadonlyArray<readonly [keyof SaveValues, StoreKey]> = [
   ['token', 'token'],
   ['temporaryToken', 'temporaryToken'],
   ['isLoggedIn', 'isLoggedIn'],

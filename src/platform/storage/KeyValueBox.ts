@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
+import { copyStoreKeys } from './copyStoreKeys';
 import { makeKeyValueBox } from './makeKeyValueBox';
 import { memoryBox } from './memoryBox';
 import type { StoreBox } from './StoreBox';
@@ -62,9 +63,15 @@ async function firstStart(): Promise<MMKV> {
 
 /**
  * A box of an earlier version: AES-128, which used only the key's first 16 characters.
- * It is copied into a new AES-256 box and the marker then switches to the copy; the old box
- * is not written until the copy is complete and marked, so a start stopped at any point
- * finds either the old box whole or the finished copy.
+ * The app's keys are copied into a new AES-256 box and the marker then switches to the copy;
+ * the old box is not written until the copy is complete and marked, so a start stopped at any
+ * point finds either the old box whole or the finished copy. A key the app does not know is
+ * not copied, and goes with the old box.
+ *
+ * This run keeps the old box open to its end: react-native-mmkv puts every box it opens on
+ * the app's state listeners, which call into it on a return to the foreground or a memory
+ * warning, and deleting a box closes its native instance under that handle. So the old box
+ * is only emptied here, and the next start, which finds the marker, deletes it unopened.
  */
 async function moveToAes256(key: string): Promise<StoreBox> {
   if (!existsMMKV(legacyBox)) {
@@ -85,10 +92,9 @@ async function moveToAes256(key: string): Promise<StoreBox> {
   // copy is empty, and this run already writes to the AES-256 box.
   const copy = open(copiedBox, key);
   copy.clearAll(); // what a start stopped part way through the copy left
-  copy.importAllFrom(old);
+  copyStoreKeys(old, copy);
   await SecureStore.setItemAsync(cipherName, copiedMarker);
   old.clearAll();
-  deleteMMKV(legacyBox);
   return copy;
 }
 
@@ -98,7 +104,8 @@ async function openEncrypted(): Promise<StoreBox> {
   const marker = await SecureStore.getItemAsync(cipherName);
   if (marker === cipher) return openReadable(legacyBox, key);
   if (marker === copiedMarker) {
-    // The old box of a start stopped after the switch, before it was removed.
+    // The old box that the run which copied it kept open, or that a start stopped after the
+    // switch left: deleted before anything in this run opens it.
     if (existsMMKV(legacyBox)) deleteMMKV(legacyBox);
     return openReadable(copiedBox, key);
   }
