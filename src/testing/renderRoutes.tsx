@@ -1,20 +1,21 @@
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../platform/navigation/AppNavigator';
 import { OverlayHost } from '../platform/overlay/OverlayHost';
 import { RoutePageList } from '../routes/RoutePageList';
 import { appPages } from '../routes/appPages';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 690 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 360, height: 690 };
+const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** Renders the app's real navigator and overlay host, starting at the given route. */
-export function renderRoutes(initialRouteName: string) {
+/**
+ * Renders the app's real navigator and overlay host, starting at the given route, in a
+ * window whose system bars take `insets` (none unless given).
+ */
+export function renderRoutes(initialRouteName: string, insets: EdgeInsets = noInsets) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <AppNavigator
         routes={RoutePageList.list}
         pages={appPages}

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { PrimaryButton } from '../../base/widgets/PrimaryButton';
 import { TitleSubTitleWidget } from '../../base/widgets/TitleSubTitleWidget';
 import { PageArguments, usePageArguments } from '../../platform/navigation/PageArguments';
+import { useBottomInset } from '../../platform/safeArea/useBottomInset';
 import { Routes } from '../../routes/Routes';
 
 export interface ConfirmScreenArgs {
@@ -65,10 +66,11 @@ function ConfirmCard({ message, child, onContinue }: ConfirmScreenArgs) {
  */
 function ConfirmScreenPage() {
   const args = usePageArguments<ConfirmScreenArgs>();
+  const bottomInset = useBottomInset();
   return (
-    <SafeAreaView style={styles.page} testID="confirm-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="confirm-screen">
       {args ? (
-        <ScrollView contentContainerStyle={styles.centre}>
+        <ScrollView contentContainerStyle={[styles.centre, { paddingBottom: bottomInset }]}>
           <ConfirmCard {...args} />
         </ScrollView>
       ) : (

@@ -5,6 +5,7 @@ import { CustomColor } from '../../base/themes/CustomColor';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { KeyboardSafeView } from '../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../platform/safeArea/useBottomInset';
 
 export interface RecordFormLayoutProps {
   title: string;
@@ -23,6 +24,7 @@ export function RecordFormLayout({
   testID,
 }: RecordFormLayoutProps) {
   const gap = <View style={{ height: 3 * Dimensions.heightSize }} />;
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView
       style={{ flex: 1, backgroundColor: CustomColor.background.css }}
@@ -34,7 +36,7 @@ export function RecordFormLayout({
         contentContainerStyle={{
           paddingHorizontal: Dimensions.defaultHorizontalSize,
           paddingTop: 2 * Dimensions.heightSize,
-          paddingBottom: 3 * Dimensions.heightSize,
+          paddingBottom: 3 * Dimensions.heightSize + bottomInset,
         }}
       >
         {picture}

@@ -15,6 +15,7 @@ import { Dimensions } from '../../base/utils/Dimensions';
 import { Loader } from '../../base/utils/Loader';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { HideWidget, type HideWidgetScroll } from '../../base/widgets/HideWidget';
+import { useBottomInset } from '../../platform/safeArea/useBottomInset';
 import type { RouteName } from '../../routes/Routes';
 
 /** What the tab's list spreads onto its scroll view (a FlatList, or a ScrollView when empty). */
@@ -52,6 +53,7 @@ export function RecordTabLayout({
   testID,
 }: RecordTabLayoutProps) {
   const side = Dimensions.defaultHorizontalSize;
+  const bottomInset = useBottomInset();
   return (
     <View style={{ flex: 1, backgroundColor: CustomColor.background.css }} testID={testID}>
       <CustomAppBar
@@ -91,7 +93,7 @@ export function RecordTabLayout({
                 flexGrow: 1,
                 paddingHorizontal: side,
                 paddingTop: 0.5 * Dimensions.heightSize,
-                paddingBottom: 8 * Dimensions.heightSize,
+                paddingBottom: 8 * Dimensions.heightSize + bottomInset,
               },
               refreshControl: (
                 <RefreshControl

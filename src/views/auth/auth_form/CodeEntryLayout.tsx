@@ -10,6 +10,7 @@ import { TimerWidget } from '../../../base/widgets/TimerWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
 import type { CodeFormController } from './CodeFormController';
 import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 
 export interface CodeEntryLayoutProps {
   controller: CodeFormController;
@@ -40,12 +41,16 @@ export const CodeEntryLayout = observer(function CodeEntryLayout({
   onSubmit,
   testID,
 }: CodeEntryLayoutProps) {
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID={testID}>
       <CustomAppBar title={barTitle} showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         <View
           style={{

@@ -7,6 +7,7 @@ import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
 import { DeferredListCell } from '../../../base/widgets/DeferredListCell';
 import { useTopOnNewData } from '../../../base/widgets/useTopOnNewData';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 import type { BookingsController } from '../controller/BookingsController';
 import type { BookingDatum } from '../model/BookingDatum';
 import { TileWidget } from './TileWidget';
@@ -56,6 +57,7 @@ export const BookingsList = observer(function BookingsList({
   const shown = controller.filteredBookingList.value;
   // A new search or filter result starts at its top.
   const { ref: listRef, onScroll: followOffset } = useTopOnNewData(shown);
+  const bottomInset = useBottomInset();
 
   if (model === null || model.data.bookingData.length === 0) {
     return (
@@ -77,7 +79,7 @@ export const BookingsList = observer(function BookingsList({
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={16}
         windowSize={5}
-        contentContainerStyle={{ paddingBottom: Dimensions.heightSize * 2 }}
+        contentContainerStyle={{ paddingBottom: Dimensions.heightSize * 2 + bottomInset }}
       />
     </View>
   );

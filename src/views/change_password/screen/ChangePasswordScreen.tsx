@@ -13,9 +13,11 @@ import { Registry } from '../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth/auth_form/PlaceholderTabletScreen';
 import { ChangePasswordController } from '../controller/ChangePasswordController';
 import { KeyboardSafeView } from '../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 
 const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen() {
   const [controller] = useState(() => Registry.find(ChangePasswordController));
+  const bottomInset = useBottomInset();
   const fields = [
     [controller.currentPasswordController, 'appLOldPassword', 'change-current'],
     [controller.newPasswordController, 'appLNewPassword', 'change-new'],
@@ -26,7 +28,10 @@ const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen(
       <CustomAppBar title="appLChangePassword" showBack />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 0.8 * Dimensions.horizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: 0.8 * Dimensions.horizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         {fields.map(([field, text, testID]) => (
           <View key={testID}>

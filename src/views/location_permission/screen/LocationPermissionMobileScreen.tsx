@@ -10,6 +10,7 @@ import { Sizes } from '../../../base/utils/Sizes';
 import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 import { Routes } from '../../../routes/Routes';
 
 const locationPicture = require('../../../../assets/icons/location_permission.png') as number;
@@ -18,9 +19,15 @@ const toShell = () => SupperRoute.offAllNamed(Routes.navigation);
 
 /** Asks for nothing: both controls lead to the shell. */
 export function LocationPermissionMobileScreen() {
+  const bottomInset = useBottomInset();
+  const padding = Dimensions.paddingSize * 0.5;
   return (
-    <SafeAreaView style={styles.page} testID="location-permission-screen">
-      <ScrollView contentContainerStyle={{ padding: Dimensions.paddingSize * 0.5 }}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right']}
+      testID="location-permission-screen"
+    >
+      <ScrollView contentContainerStyle={{ padding, paddingBottom: padding + bottomInset }}>
         <Image
           source={locationPicture}
           contentFit="contain"

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 import type { NotificationController } from '../controller/NotificationController';
 import type { NotificationDatum } from '../model/NotificationDatum';
 import { TileWidget } from './TileWidget';
@@ -21,6 +22,7 @@ export const ListWidget = observer(function ListWidget({
     ({ item }) => <TileWidget notification={item} imageFolderUrl={folder} />,
     [folder],
   );
+  const bottomInset = useBottomInset();
   if (controller.notificationList.length === 0) return <NoDataWidget />;
   return (
     <FlatList
@@ -34,7 +36,7 @@ export const ListWidget = observer(function ListWidget({
       windowSize={7}
       contentContainerStyle={{
         paddingHorizontal: Dimensions.defaultHorizontalSize,
-        paddingBottom: 2 * Dimensions.heightSize,
+        paddingBottom: 2 * Dimensions.heightSize + bottomInset,
       }}
     />
   );

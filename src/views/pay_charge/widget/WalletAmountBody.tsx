@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { Loader } from '../../../base/utils/Loader';
 import { NoDataWidget } from '../../../base/utils/NoDataWidget';
 import { Sizes } from '../../../base/utils/Sizes';
 import type { Observable } from '../../../platform/state/Observable';
+import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
 import type { WalletAmountController } from '../controller/WalletAmountController';
 import type { GatewayCurrency } from '../model/GatewayCurrency';
 import { Button } from './Button';
@@ -31,12 +32,16 @@ export const WalletAmountBody = observer(function WalletAmountBody({
   gatewayLabel,
   submitLoading,
 }: WalletAmountBodyProps) {
+  const bottomInset = useBottomInset();
   if (controller.isLoading.value) return <Loader />;
   if (!controller.isReady) return <NoDataWidget />;
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.defaultHorizontalSize,
+        paddingBottom: Dimensions.paddingSize + bottomInset,
+      }}
       testID="wallet-amount-body"
     >
       {Sizes.height.gapHalf}
@@ -45,7 +50,6 @@ export const WalletAmountBody = observer(function WalletAmountBody({
       <InputField controller={controller} amountLabel={amountLabel} gatewayLabel={gatewayLabel} />
       {Sizes.height.gap}
       <Button controller={controller} isLoading={submitLoading} />
-      <View style={{ height: Dimensions.paddingSize }} />
     </ScrollView>
   );
 });

@@ -16,6 +16,7 @@ import { Registry } from '../../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { ForgotPasswordController } from '../controller/ForgotPasswordController';
 import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 
 function ForgotPasswordHeading() {
   return (
@@ -58,12 +59,16 @@ const ForgotPasswordInput = observer(function ForgotPasswordInput() {
 });
 
 function ForgotPasswordMobileScreen() {
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="forgot-password-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         <ForgotPasswordHeading />
         <ForgotPasswordInput />

@@ -13,9 +13,11 @@ import { KycInformationController } from '../controller/KycInformationController
 import { KycHeadingWidget } from '../widget/KycHeadingWidget';
 import { KycInputWidget } from '../widget/KycInputWidget';
 import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 
 export const KycInformationMobileScreen = observer(function KycInformationMobileScreen() {
   const [controller] = useState(() => Registry.find(KycInformationController));
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="kyc-information-screen">
       <CustomAppBar
@@ -31,7 +33,10 @@ export const KycInformationMobileScreen = observer(function KycInformationMobile
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize,
+            paddingBottom: bottomInset,
+          }}
         >
           {Sizes.height.gapHalf}
           <KycHeadingWidget controller={controller} />

@@ -10,14 +10,19 @@ import { HeadingWidget } from '../widget/HeadingWidget';
 import { InputWidget } from '../widget/InputWidget';
 import { LogInButtonWidget } from '../widget/LogInButtonWidget';
 import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 
 export function LogInMobileScreen() {
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="login-screen">
       <CustomAppBar title="" showBack={false} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         {Sizes.height.gap}
         <View style={{ height: Scaling.screenHeight * 0.12 }}>

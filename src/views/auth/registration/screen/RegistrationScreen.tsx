@@ -13,14 +13,19 @@ import { RegButton } from '../widget/RegButton';
 import { RegInputWidget } from '../widget/RegInputWidget';
 import { ReqHeadLineWidget } from '../widget/ReqHeadLineWidget';
 import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 
 function RegistrationMobileScreen() {
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="registration-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         <View style={{ height: Scaling.screenHeight * 0.12 }}>
           <BrandLogo />

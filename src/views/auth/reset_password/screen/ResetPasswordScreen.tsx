@@ -15,16 +15,21 @@ import { Registry } from '../../../../platform/registry/Registry';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import { KeyboardSafeView } from '../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 
 const ResetPasswordMobileScreen = observer(function ResetPasswordMobileScreen() {
   // This route registers nothing: the controller is the recovery-code route's, below it.
   const [controller] = useState(() => Registry.find(ResetPasswordController));
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="reset-password-screen">
       <CustomAppBar title="" showBack backgroundColor={CustomColor.background.css} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: bottomInset,
+        }}
       >
         <View style={{ marginTop: 0.413 * Dimensions.verticalSize }}>
           <TitleSubTitleWidget

@@ -18,6 +18,7 @@ import { PrimaryInputWidget } from '../../../../base/widgets/PrimaryInputWidget'
 import { TextWidget } from '../../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../../dynamic_languages/src/main/DynamicLanguage';
 import { Registry } from '../../../../platform/registry/Registry';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 import { PlaceholderTabletScreen } from '../../auth_form/PlaceholderTabletScreen';
 import { TwoFaController } from '../controller/TwoFaController';
 
@@ -50,6 +51,7 @@ const CopyButton = observer(function CopyButton({ onPress }: { onPress: () => vo
 });
 
 const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoFaController }) {
+  const bottomInset = useBottomInset();
   if (controller.isLoading.value) return <Loader />;
   if (!controller.hasModel) {
     // The first load failed (the request layer said why): pull down to try again.
@@ -70,7 +72,12 @@ const TwoFaBody = observer(function TwoFaBody({ controller }: { controller: TwoF
   }
   const { data } = controller.twoFaModel;
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}>
+    <ScrollView
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.defaultHorizontalSize,
+        paddingBottom: bottomInset,
+      }}
+    >
       <View
         style={{
           backgroundColor: '#FFFFFF',

@@ -11,6 +11,7 @@ import { Dimensions } from '../../../../base/utils/Dimensions';
 import { Loader } from '../../../../base/utils/Loader';
 import { Sizes } from '../../../../base/utils/Sizes';
 import { Registry } from '../../../../platform/registry/Registry';
+import { useBottomInset } from '../../../../platform/safeArea/useBottomInset';
 import { Scaling } from '../../../../platform/scaling/Scaling';
 import { Routes } from '../../../../routes/Routes';
 import { HomeController } from '../controller/HomeController';
@@ -58,6 +59,7 @@ function HomeAppBar() {
 
 export const HomeMobileScreen = observer(function HomeMobileScreen() {
   const [controller] = useState(() => Registry.find(HomeController));
+  const bottomInset = useBottomInset();
   return (
     <View style={{ flex: 1 }} testID="home-screen">
       <View style={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}>
@@ -77,7 +79,7 @@ export const HomeMobileScreen = observer(function HomeMobileScreen() {
           }
           contentContainerStyle={{
             paddingHorizontal: Dimensions.defaultHorizontalSize,
-            paddingBottom: 3 * Dimensions.heightSize,
+            paddingBottom: 3 * Dimensions.heightSize + bottomInset,
           }}
         >
           <GreetingsWidget />

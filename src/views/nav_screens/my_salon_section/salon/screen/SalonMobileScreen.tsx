@@ -9,6 +9,7 @@ import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { Loader } from '../../../../../base/utils/Loader';
 import { CustomAppBar } from '../../../../../base/widgets/CustomAppBar';
 import { Registry } from '../../../../../platform/registry/Registry';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 import { Routes } from '../../../../../routes/Routes';
 import { SalonController } from '../controller/SalonController';
 import { SalonListWidget } from '../widget/SalonListWidget';
@@ -17,6 +18,7 @@ import { SalonListWidget } from '../widget/SalonListWidget';
 export const SalonMobileScreen = observer(function SalonMobileScreen() {
   const [controller] = useState(() => Registry.find(SalonController));
   const isLoading = controller.isLoading.value;
+  const bottomInset = useBottomInset();
   return (
     <View style={{ flex: 1, backgroundColor: CustomColor.background.css }} testID="salon-screen">
       <CustomAppBar
@@ -49,6 +51,7 @@ export const SalonMobileScreen = observer(function SalonMobileScreen() {
             flexGrow: 1,
             paddingHorizontal: Dimensions.defaultHorizontalSize,
             paddingTop: Dimensions.heightSize,
+            paddingBottom: bottomInset,
           }}
           refreshControl={
             <RefreshControl

@@ -13,13 +13,19 @@ import { ScheduleWidget } from '../widget/ScheduleWidget';
 import { ServicesInputWidget } from '../widget/ServicesInputWidget';
 import { StuffWidget } from '../widget/StuffWidget';
 import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 
 export function SalonAddMobileScreen() {
   const [form] = useState(() => Registry.find(SalonAddController));
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="salon-add-screen">
       <CustomAppBar title="appLAddSalon" showBack />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="salon-form-scroll">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        testID="salon-form-scroll"
+      >
         <ImageWidget
           form={form}
           state={() => ({

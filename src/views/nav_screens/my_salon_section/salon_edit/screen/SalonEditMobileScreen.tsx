@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { CustomAppBar } from '../../../../../base/widgets/CustomAppBar';
@@ -15,13 +15,19 @@ import { SalonEditController } from '../controller/SalonEditController';
 import { ButtonWidget } from '../widget/ButtonWidget';
 import { SwitchButton } from '../widget/SwitchButton';
 import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 
 export function SalonEditMobileScreen() {
   const [form] = useState(() => Registry.find(SalonEditController));
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView style={{ flex: 1 }} testID="salon-edit-screen">
       <CustomAppBar title="appLEditSalon" showBack />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="salon-form-scroll">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: Dimensions.verticalSize + bottomInset }}
+        testID="salon-form-scroll"
+      >
         <SwitchButton form={form} />
         <ImageWidget
           form={form}
@@ -38,7 +44,6 @@ export function SalonEditMobileScreen() {
         <StuffWidget form={form} offer="all" />
         <ScheduleWidget form={form} />
         <ButtonWidget form={form} />
-        <View style={{ height: Dimensions.verticalSize }} />
       </ScrollView>
     </KeyboardSafeView>
   );

@@ -15,10 +15,12 @@ import { Button } from '../widget/Button';
 import { InputField } from '../widget/InputField';
 import { UpdateProfileWidget } from '../widget/UpdateProfileWidget';
 import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 
 /** The profile form: picture, name and e-mail, the fields and the update button. */
 export const UpdateProfileMobileScreen = observer(function UpdateProfileMobileScreen() {
   const [controller] = useState(() => Registry.find(UpdateProfileController));
+  const bottomInset = useBottomInset();
   const refresh = (
     <RefreshControl
       refreshing={false}
@@ -38,7 +40,7 @@ export const UpdateProfileMobileScreen = observer(function UpdateProfileMobileSc
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{
         paddingHorizontal: Dimensions.defaultHorizontalSize,
-        paddingBottom: Dimensions.paddingSize,
+        paddingBottom: Dimensions.paddingSize + bottomInset,
       }}
       testID="update-profile-list"
     >

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor } from '../../../../../base/themes/CustomColor';
 import { Dimensions } from '../../../../../base/utils/Dimensions';
 import { CustomAppBar } from '../../../../../base/widgets/CustomAppBar';
 import { Registry } from '../../../../../platform/registry/Registry';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 import { StuffController } from '../../stuff/controller/StuffController';
 import { StuffAssignController } from '../controller/StuffAssignController';
 import { AssignButton } from '../widget/AssignButton';
@@ -17,6 +17,7 @@ export function StuffAssignMobileScreen() {
   const [controller] = useState(() => Registry.find(StuffAssignController));
   const [stuff] = useState(() => Registry.find(StuffController));
   const side = Dimensions.defaultHorizontalSize;
+  const bottomInset = useBottomInset();
   return (
     <View
       style={{ flex: 1, backgroundColor: CustomColor.background.css }}
@@ -35,11 +36,16 @@ export function StuffAssignMobileScreen() {
         <View style={{ height: 1.5 * Dimensions.heightSize }} />
         <StuffList controller={controller} stuff={stuff} />
       </ScrollView>
-      <SafeAreaView edges={['bottom']}>
-        <View style={{ paddingHorizontal: side, paddingVertical: Dimensions.heightSize }}>
-          <AssignButton controller={controller} />
-        </View>
-      </SafeAreaView>
+      <View
+        style={{
+          paddingHorizontal: side,
+          paddingTop: Dimensions.heightSize,
+          paddingBottom: Dimensions.heightSize + bottomInset,
+        }}
+        testID="stuff-assign-footer"
+      >
+        <AssignButton controller={controller} />
+      </View>
     </View>
   );
 }

@@ -10,10 +10,12 @@ import { ButtonWidget } from '../widget/ButtonWidget';
 import { InputWidget } from '../widget/InputWidget';
 import { UpdateStuffWidget } from '../widget/UpdateStuffWidget';
 import { KeyboardSafeView } from '../../../../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../../../../platform/safeArea/useBottomInset';
 
 /** The edit-staff form, on the staff list controller's edit state. */
 export function StuffEditMobileScreen() {
   const [controller] = useState(() => Registry.find(StuffController));
+  const bottomInset = useBottomInset();
   return (
     <KeyboardSafeView
       style={{ flex: 1, backgroundColor: CustomColor.background.css }}
@@ -25,7 +27,7 @@ export function StuffEditMobileScreen() {
         contentContainerStyle={{
           paddingHorizontal: Dimensions.defaultHorizontalSize,
           paddingTop: Dimensions.heightSize * 2,
-          paddingBottom: Dimensions.heightSize * 3,
+          paddingBottom: Dimensions.heightSize * 3 + bottomInset,
         }}
       >
         <UpdateStuffWidget controller={controller} />
