@@ -1,18 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, View, type ViewProps } from 'react-native';
+import { KeyboardAvoidingView, Platform, View, type ViewProps } from 'react-native';
 
-/** Whether the soft keyboard is up, as the toolkit's keyboard events last said. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
+import { useKeyboardShown } from './useKeyboardShown';
 
 /**
  * The app draws edge to edge, so the window keeps its full height under the keyboard: the

@@ -1,10 +1,12 @@
 import MaterialIcons from '../../platform/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomColor } from '../../base/themes/CustomColor';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
+import { KeyboardSafeView } from '../../platform/keyboard/KeyboardSafeView';
+import { useBottomInset } from '../../platform/keyboard/useBottomInset';
 import { PageArguments, usePageArguments } from '../../platform/navigation/PageArguments';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { Routes } from '../../routes/Routes';
@@ -22,12 +24,18 @@ export interface InAppWebScreenArgs {
  * A web page inside the app: the app bar (back, and a home button when `onHome` is given)
  * above the web view, which reports each address that starts loading to `onUrl`. The back
  * key leaves the screen; it does not step back in the page's history.
+ *
+ * The app bar keeps below the status bar; the web view ends above the navigation bar, and
+ * while the soft keyboard is up it ends at the keyboard's top instead (a payment page's card
+ * fields and its pay button lie low on the page).
  */
 function InAppWebScreenPage() {
   const args = usePageArguments<InAppWebScreenArgs>();
   const onHome = args?.onHome;
+  const { left, right } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return (
-    <SafeAreaView style={styles.page} testID="web-screen">
+    <KeyboardSafeView style={styles.page} testID="web-screen">
       <CustomAppBar
         title=""
         showBack
@@ -52,8 +60,13 @@ function InAppWebScreenPage() {
           )
         }
       />
-      {args ? <AppWebView url={args.url} onUrl={args.onUrl} testID="web-view" /> : null}
-    </SafeAreaView>
+      <View
+        style={[styles.page, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}
+        testID="web-screen-body"
+      >
+        {args ? <AppWebView url={args.url} onUrl={args.onUrl} testID="web-view" /> : null}
+      </View>
+    </KeyboardSafeView>
   );
 }
 

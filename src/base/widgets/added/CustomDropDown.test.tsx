@@ -1,11 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '../../themes/CustomColor';
 import { OverlayHost } from '../../../platform/overlay/OverlayHost';
 import { Scaling } from '../../../platform/scaling/Scaling';
 import { Observable } from '../../../platform/state/Observable';
 import { loadLanguages } from '../../../testing/loadLanguages';
+import {
+  hideKeyboard,
+  keyboardTop,
+  showKeyboard,
+  testWindow,
+} from '../../../testing/keyboardEvents';
 import { resetApp } from '../../../testing/resetApp';
 import { CountryDropDown } from './CountryDropDown';
 import { CustomDropDown } from './CustomDropDown';
@@ -194,6 +200,84 @@ describe('CustomDropDown', () => {
     expect(() => fireEvent.press(screen.getByTestId('custom-dropdown'))).toThrow(
       'Unsupported item type: number',
     );
+  });
+});
+
+describe('CustomDropDown with the soft keyboard (Android)', () => {
+  const countries = Array.from({ length: 10 }, (_, index) => new Area(index, `Country ${index}`));
+  const panelTop = () =>
+    StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style).top as number;
+  const listHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style).maxHeight as number;
+  const keyboardListeners = () => {
+    // The toolkit's keyboard record listens too, from when it is first used.
+    Keyboard.isVisible();
+    return (
+      DeviceEventEmitter.listenerCount('keyboardDidShow') +
+      DeviceEventEmitter.listenerCount('keyboardDidHide')
+    );
+  };
+
+  beforeEach(() => {
+    Scaling.configure({ ...testWindow, fontScale: 1 });
+    // The profile's country field, in the middle of the window.
+    mockAnchor = { x: 20, y: 300, width: 300, height: 60 };
+  });
+  afterEach(async () => {
+    if (Keyboard.isVisible()) await hideKeyboard();
+  });
+
+  function openCountries() {
+    render(<Harness items={countries} selected={new Observable('')} searchable />);
+    fireEvent.press(screen.getByTestId('custom-dropdown'));
+  }
+
+  it('moves above the keyboard that its search field brings up, and back once it has gone', async () => {
+    openCountries();
+    // Below the field, as long as the keyboard is down.
+    expect(panelTop()).toBe(360);
+    fireEvent(screen.getByTestId('dropdown-search'), 'focus');
+    await showKeyboard();
+    // The search field would lie under the keyboard's top (400): the list opens upward.
+    expect(panelTop()).toBeCloseTo(300 - 288 - 0.08 * 60, 6);
+    expect(panelTop()).toBeLessThan(keyboardTop);
+    expect(listHeight()).toBe(288);
+    expect(screen.getByTestId('dropdown-search')).toBeTruthy();
+    expect(screen.getByTestId('dropdown-row-0')).toBeTruthy();
+    await hideKeyboard();
+    expect(panelTop()).toBe(360);
+  });
+
+  it('measures the field again when the keyboard comes up', async () => {
+    openCountries();
+    mockAnchor = { ...mockAnchor, y: 280 };
+    await showKeyboard();
+    // Less room above the field than the list takes: the list is cut to it.
+    expect(listHeight()).toBe(270);
+    expect(panelTop()).toBeCloseTo(280 - 270 - 0.08 * 60, 6);
+  });
+
+  it('opens above a keyboard that is already up', async () => {
+    await showKeyboard();
+    openCountries();
+    expect(panelTop()).toBeCloseTo(7.2, 6);
+  });
+
+  it('stops following the keyboard once the list has closed', async () => {
+    const before = keyboardListeners();
+    openCountries();
+    expect(keyboardListeners()).toBeGreaterThan(before);
+    fireEvent.press(screen.getByTestId('dropdown-outside'));
+    expect(keyboardListeners()).toBe(before);
+    await showKeyboard();
+    expect(screen.queryByTestId('dropdown-panel')).toBeNull();
+  });
+
+  it('keeps its place on the web, which sends no keyboard events', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    openCountries();
+    await showKeyboard();
+    expect(panelTop()).toBe(360);
   });
 });
 

@@ -23,3 +23,23 @@ describe('dropDownLayout', () => {
     },
   );
 });
+
+describe('dropDownLayout with the soft keyboard up', () => {
+  // A 690-high window that keeps its height under the keyboard, whose top lies at 400.
+  it.each`
+    case                                        | itemCount | top    | keyboardTop  | opensUp  | listHeight | panelTop
+    ${'opens down when the keyboard is down'}   | ${10}     | ${300} | ${null}      | ${false} | ${288}     | ${360}
+    ${'opens up above the keyboard instead'}    | ${10}     | ${300} | ${400}       | ${true}  | ${288}     | ${7.2}
+    ${'keeps going down with no room above'}    | ${10}     | ${200} | ${400}       | ${false} | ${288}     | ${260}
+    ${'shortens the list to the room above'}    | ${10}     | ${280} | ${400}       | ${true}  | ${270}     | ${5.2}
+    ${'a short list goes up too'}               | ${3}      | ${250} | ${400}       | ${true}  | ${144}     | ${101.2}
+    ${'a short list that fits stays below'}     | ${3}      | ${150} | ${400}       | ${false} | ${144}     | ${210}
+    ${'a keyboard top past the screen is none'} | ${10}     | ${300} | ${800}       | ${false} | ${288}     | ${360}
+    ${'no keyboard known'}                      | ${10}     | ${300} | ${undefined} | ${false} | ${288}     | ${360}
+  `('$case', ({ itemCount, top, keyboardTop, opensUp, listHeight, panelTop }) => {
+    const layout = dropDownLayout({ itemCount, screenHeight: 690, top, height: 60, keyboardTop });
+    expect(layout.opensUp).toBe(opensUp);
+    expect(layout.listHeight).toBe(listHeight);
+    expect(layout.panelTop).toBeCloseTo(panelTop, 6);
+  });
+});

@@ -11,6 +11,11 @@ export interface DropDownAnchor {
   readonly height: number;
   readonly screenHeight: number;
   readonly itemCount: number;
+  /**
+   * The soft keyboard's top on the screen while it is up: the screen then ends there, as
+   * the window keeps its full height under the keyboard.
+   */
+  readonly keyboardTop?: number | null;
 }
 
 export interface DropDownLayout {
@@ -26,17 +31,20 @@ export interface DropDownLayout {
 /**
  * Where an opening list goes: upward when it does not fit below and there is room
  * above for most of it (shortened to the room above when needed), downward otherwise,
- * even when it does not fit there either.
+ * even when it does not fit there either. While the keyboard is up, the room below ends at
+ * the keyboard's top.
  */
 export function dropDownLayout({
   top,
   height,
   screenHeight,
   itemCount,
+  keyboardTop,
 }: DropDownAnchor): DropDownLayout {
+  const screenBottom = Math.min(screenHeight, keyboardTop ?? screenHeight);
   let listHeight =
     itemCount > dropDownVisibleRows ? dropDownMaxListHeight : itemCount * dropDownRowHeight;
-  const spaceBelow = screenHeight - top - height;
+  const spaceBelow = screenBottom - top - height;
   const opensUp = spaceBelow < listHeight && top > listHeight - 20;
   if (opensUp && top < listHeight) listHeight = top - 10;
   const offset = opensUp ? listHeight + 0.08 * height : height;
