@@ -1,19 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-/** Whether the soft keyboard is up, as the toolkit's keyboard events last said. */
-function useKeyboardUp(): boolean {
-  const [up, setUp] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setUp(true)),
-      Keyboard.addListener('keyboardDidHide', () => setUp(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return up;
-}
+import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 
 /**
  * The height at the bottom of the window that the system's navigation bar covers on this
@@ -28,6 +16,5 @@ function useKeyboardUp(): boolean {
  */
 export function useBottomInset(): number {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const keyboardUp = useKeyboardUp();
-  return keyboardUp ? 0 : bottom;
+  return useKeyboardShown() ? 0 : bottom;
 }

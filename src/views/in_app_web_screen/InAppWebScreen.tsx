@@ -6,7 +6,7 @@ import { CustomColor } from '../../base/themes/CustomColor';
 import { Dimensions } from '../../base/utils/Dimensions';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { KeyboardSafeView } from '../../platform/keyboard/KeyboardSafeView';
-import { useBottomInset } from '../../platform/keyboard/useBottomInset';
+import { useBottomInset } from '../../platform/safeArea/useBottomInset';
 import { PageArguments, usePageArguments } from '../../platform/navigation/PageArguments';
 import { AppWebView } from '../../platform/webView/AppWebView';
 import { Routes } from '../../routes/Routes';
