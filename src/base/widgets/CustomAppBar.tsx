@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeAreaEdgesView } from '../../platform/safeArea/SafeAreaEdgesView';
 import { SupperRoute } from '../extensions/SupperRoute';
 import { TypographyStyle } from '../themes/TypographyStyle';
 import { Dimensions } from '../utils/Dimensions';
@@ -18,9 +18,10 @@ export interface CustomAppBarProps {
 
 /**
  * The app bar: a centred translated title, an optional back arrow and trailing actions.
- * It keeps below the transparent status bar of the edge-to-edge app: its own top safe area
- * adds only the part of the status bar it would lie under, so a bar already placed below it
- * (inside a safe area) gets no second inset. Its background runs up behind the status bar.
+ * It keeps below the transparent status bar of the edge-to-edge app: it adds the status
+ * bar's inset unless a view around it has already taken it (a bar inside the shell or a
+ * page that lies below the status bar gets no second inset). Its background runs up behind
+ * the status bar.
  */
 export function CustomAppBar({
   title,
@@ -30,8 +31,8 @@ export function CustomAppBar({
   onBack,
 }: CustomAppBarProps) {
   return (
-    <SafeAreaView
-      edges={['top']}
+    <SafeAreaEdgesView
+      edges={top}
       style={{ width: '100%', backgroundColor: backgroundColor ?? 'transparent' }}
       testID="app-bar"
     >
@@ -49,9 +50,11 @@ export function CustomAppBar({
         </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
-    </SafeAreaView>
+    </SafeAreaEdgesView>
   );
 }
+
+const top = ['top'] as const;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor } from '../../base/themes/CustomColor';
 import { Themes } from '../../base/themes/Themes';
@@ -12,7 +11,11 @@ import { PrimaryButton } from '../../base/widgets/PrimaryButton';
 import { TitleSubTitleWidget } from '../../base/widgets/TitleSubTitleWidget';
 import { PageArguments, usePageArguments } from '../../platform/navigation/PageArguments';
 import { useBottomInset } from '../../platform/safeArea/useBottomInset';
+import { SafeAreaEdgesView } from '../../platform/safeArea/SafeAreaEdgesView';
 import { Routes } from '../../routes/Routes';
+
+// The bottom is left to the page's content, which ends above the navigation bar.
+const pageEdges = ['top', 'left', 'right'] as const;
 
 export interface ConfirmScreenArgs {
   /** Shown under "appLConfirm": a translation key or a server text. */
@@ -68,7 +71,7 @@ function ConfirmScreenPage() {
   const args = usePageArguments<ConfirmScreenArgs>();
   const bottomInset = useBottomInset();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="confirm-screen">
+    <SafeAreaEdgesView style={styles.page} edges={pageEdges} testID="confirm-screen">
       {args ? (
         <ScrollView contentContainerStyle={[styles.centre, { paddingBottom: bottomInset }]}>
           <ConfirmCard {...args} />
@@ -77,7 +80,7 @@ function ConfirmScreenPage() {
         // Opened without arguments (a reload of the web page): nothing to confirm.
         <CustomAppBar title="" showBack />
       )}
-    </SafeAreaView>
+    </SafeAreaEdgesView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '../../platform/navigation/AppNavigator';
@@ -16,6 +16,7 @@ import {
   testBars,
   testWindow,
 } from '../../testing/keyboardEvents';
+import { appBarRowTop } from '../../testing/appBarRowTop';
 import { resetApp } from '../../testing/resetApp';
 import { InAppWebScreen } from './InAppWebScreen';
 
@@ -95,10 +96,7 @@ describe('InAppWebScreen on Android', () => {
   it('leaves the status bar to the app bar alone', async () => {
     await openPaymentPage();
     // The app bar keeps below the status bar; nothing around it adds the status bar again.
-    const topAreas = screen
-      .UNSAFE_getAllByType(SafeAreaView)
-      .filter(({ props }) => props.edges === undefined || props.edges.includes('top'));
-    expect(topAreas.map(({ props }) => props.testID)).toEqual(['app-bar']);
+    expect(appBarRowTop(screen.UNSAFE_root, testBars.top)).toBe(testBars.top);
   });
 });
 

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SupperRoute } from '../../../base/extensions/SupperRoute';
 import { ColorShade } from '../../../base/themes/ColorShade';
@@ -11,7 +10,11 @@ import { PrimaryButton } from '../../../base/widgets/PrimaryButton';
 import { TextWidget } from '../../../base/widgets/TextWidget';
 import { TitleSubTitleWidget } from '../../../base/widgets/TitleSubTitleWidget';
 import { useBottomInset } from '../../../platform/safeArea/useBottomInset';
+import { SafeAreaEdgesView } from '../../../platform/safeArea/SafeAreaEdgesView';
 import { Routes } from '../../../routes/Routes';
+
+// The bottom is left to the page's content, which ends above the navigation bar.
+const pageEdges = ['top', 'left', 'right'] as const;
 
 const locationPicture = require('../../../../assets/icons/location_permission.png') as number;
 
@@ -22,11 +25,7 @@ export function LocationPermissionMobileScreen() {
   const bottomInset = useBottomInset();
   const padding = Dimensions.paddingSize * 0.5;
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
-      testID="location-permission-screen"
-    >
+    <SafeAreaEdgesView style={styles.page} edges={pageEdges} testID="location-permission-screen">
       <ScrollView contentContainerStyle={{ padding, paddingBottom: padding + bottomInset }}>
         <Image
           source={locationPicture}
@@ -60,7 +59,7 @@ export function LocationPermissionMobileScreen() {
           />
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </SafeAreaEdgesView>
   );
 }
 

@@ -2,20 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaView,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SupperRoute } from '../../../base/extensions/SupperRoute';
 import { Dimensions } from '../../../base/utils/Dimensions';
 import { Overlay } from '../../../platform/overlay/Overlay';
 import { Registry } from '../../../platform/registry/Registry';
+import { SafeAreaEdgesView } from '../../../platform/safeArea/SafeAreaEdgesView';
 import { Routes } from '../../../routes/Routes';
 import { NavigationController } from '../controller/NavigationController';
 import { CentreButton } from '../widget/CentreButton';
 import { NavigationBarWidget } from '../widget/NavigationBarWidget';
+
+// The bottom is the bar's, which lies over the system's navigation buttons.
+const pageEdges = ['top', 'left', 'right'] as const;
 
 /**
  * The shell: the chosen tab page above the bottom bar, the centre button docked in the
@@ -49,13 +49,13 @@ export const NavigationMobileScreen = observer(function NavigationMobileScreen()
     <View style={{ flex: 1 }} testID="shell">
       {/* Below the bar nothing of the page is covered any more. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
-        <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
+        <SafeAreaEdgesView style={{ flex: 1 }} edges={pageEdges}>
           <View style={{ flex: 1, paddingBottom: covered }} testID="shell-body">
             <View style={{ flex: 1 }} testID={`shell-page-${controller.selectedIndex.value}`}>
               <Page />
             </View>
           </View>
-        </SafeAreaView>
+        </SafeAreaEdgesView>
       </SafeAreaInsetsContext.Provider>
       <View
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}

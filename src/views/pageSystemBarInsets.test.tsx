@@ -11,6 +11,7 @@ import { Registry } from '../platform/registry/Registry';
 import { Routes, type RouteName } from '../routes/Routes';
 import { hideKeyboard, showKeyboard } from '../testing/keyboardEvents';
 import { loadLanguages } from '../testing/loadLanguages';
+import { appBarRowTop } from '../testing/appBarRowTop';
 import { renderRoutes } from '../testing/renderRoutes';
 import { resetApp } from '../testing/resetApp';
 import { ResetPasswordController } from './auth/reset_password/controller/ResetPasswordController';
@@ -402,4 +403,19 @@ describe('the pages over a three-button navigation bar', () => {
       expect(spaceBelowLastControl(page)).toBe(page.spacing + page.inset);
     },
   );
+});
+
+// Pages drawn without an app bar: their own view, or the shell around them, keeps them below
+// the status bar.
+const withoutAppBar = new Set(['location permission', 'home dashboard', 'home tab']);
+
+describe('the pages under the status bar', () => {
+  it.each(pages)('the $name page keeps its app bar below the status bar once', async (page) => {
+    await page.open();
+    await screen.findByTestId(page.ready ?? page.root);
+    await settled();
+    expect(appBarRowTop(screen.UNSAFE_root, navigationBar.top)).toBe(
+      withoutAppBar.has(page.name) ? null : navigationBar.top,
+    );
+  });
 });
