@@ -75,6 +75,30 @@ describe('VoiceToTextWidget listening on the device', () => {
     expect(CustomSnackBar.error).not.toHaveBeenCalled();
   });
 
+  it('a search started when the screen is back is not cleared by the stopped one', async () => {
+    const onResult = jest.fn();
+    const { navigation, blur } = fakeNavigation();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <VoiceToTextWidget onResult={onResult} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('voice-input'));
+    await settle();
+    act(blur);
+    fireEvent.press(screen.getByTestId('voice-input'));
+    await settle();
+    // The stopped session's "error: aborted" and "end" come after the new tap.
+    await act(() => recogniser.deliver());
+    expect(speech.start).toHaveBeenCalledTimes(2);
+    expect(onResult).not.toHaveBeenCalled();
+    emit('result', final('nails'));
+    emit('end');
+    await settle();
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult).toHaveBeenCalledWith('nails');
+  });
+
   it('stops before listening when the button goes while permission is being asked', async () => {
     let grant: (value: never) => void = () => undefined;
     speech.requestPermissionsAsync.mockReturnValue(new Promise((resolve) => (grant = resolve)));
