@@ -21,6 +21,9 @@ import { ProfileInfoModel } from '../../views/nav_screens/profile_section/update
 import { profileSample } from '../../views/nav_screens/profile_section/update_profile/model/samples/profileSample';
 import { KycInformationController } from '../../views/auth/kyc_information/controller/KycInformationController';
 import type { DynamicFieldWidgets } from '../../views/auth/kyc_information/widget/getDynamicInputField';
+import { configureWalletPages } from '../../views/pay_charge/controller/WalletPages';
+import { WithdrawController } from '../../views/withdraw/controller/WithdrawController';
+import { StandInClient } from '../../../server/src/testing/StandInClient';
 import { pickImage } from '../picker/pickImage';
 import { deleteCacheFile } from './deleteCacheFile';
 import { PickedFiles } from './PickedFiles';
@@ -515,5 +518,106 @@ describe('pictures a form lets go of', () => {
     expect(readdirSync(outside)).toEqual(['kept.jpg']);
     expect(readdirSync(mockCache.dir)).toEqual(['ImageManipulator']);
     rmSync(outside, { recursive: true, force: true });
+  });
+});
+
+describe('the withdrawal form', () => {
+  let client: StandInClient;
+  const withdrawals = async () =>
+    (
+      (await client.call(`${client.server.origin}/__state/withdrawals`)).json as {
+        data: { withdrawals: unknown[] };
+      }
+    ).data.withdrawals;
+
+  beforeAll(async () => {
+    client = await StandInClient.start({ faults: true });
+  });
+  afterAll(async () => {
+    configureWalletPages();
+    await client.close();
+  });
+  beforeEach(async () => {
+    await client.reset();
+    const recorded = recordingEnvironment(client.api, {
+      readUploadFile: async (path) =>
+        new Blob([new Uint8Array(await readFile(path.replace(/^file:\/\//, '')))], {
+          type: 'image/jpeg',
+        }),
+    });
+    recorded.store.set('token', await client.signIn());
+    configureWalletPages({
+      openPaymentPage: () => {},
+      confirm: () => {},
+      toNamed: () => {},
+      toShell: () => {},
+      showError: () => {},
+    });
+  });
+
+  /** The bank transfer's form, loaded for 100 and filled but for its picture. */
+  async function form(): Promise<WithdrawController> {
+    const controller = new WithdrawController(widgets);
+    await controller.withdrawInfoApi();
+    const currency = controller.currencyList.find((item) => item.alias === 'bank-transfer-usd');
+    controller.chooseCurrency(currency!);
+    controller.amountController.text = '100';
+    controller.onAmountChanged('100');
+    await controller.withdrawInputFieldApi();
+    controller.textControllers[0].text = 'Maya Lorne';
+    controller.textControllers[1].text = 'DE44 1234';
+    return controller;
+  }
+  const pick = async (controller: WithdrawController) =>
+    controller.updateImageData(
+      'bank_statement',
+      (await pickImage({ source: 'camera', quality: 50 }))!,
+    );
+
+  it('pick, pick again, send: one picture is sent and none is left', async () => {
+    const controller = await form();
+    await pick(controller);
+    await pick(controller);
+    expect(left()).toHaveLength(1);
+    await controller.withdrawSubmitApi();
+    expect(await withdrawals()).toHaveLength(1);
+    expect(left()).toEqual([]);
+    controller.onClose();
+  });
+
+  it('pick, refused send, close: the picture stays for another try, and goes with the form', async () => {
+    const controller = await form();
+    controller.textControllers[1].text = '';
+    await pick(controller);
+    await controller.withdrawSubmitApi();
+    expect(await withdrawals()).toEqual([]);
+    expect(left()).toHaveLength(1);
+    controller.onClose();
+    expect(left()).toEqual([]);
+  });
+
+  it('a form closed while its send is under way keeps the picture until the send has ended', async () => {
+    const controller = await form();
+    await pick(controller);
+    await client.call(`${client.server.origin}/__faults`, {
+      method: 'POST',
+      body: { path: '/vendors/withdraw/submit', kind: 'slow', delayMs: 300, count: 1 },
+    });
+    const send = controller.withdrawSubmitApi();
+    await until(() => controller.isSubmitLoading.value);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    controller.onClose();
+    expect(left()).toHaveLength(1);
+    await send;
+    expect(await withdrawals()).toHaveLength(1);
+    expect(left()).toEqual([]);
+  });
+
+  it('a form loaded again lets go of what was picked for the last one', async () => {
+    const controller = await form();
+    await pick(controller);
+    await controller.withdrawInputFieldApi();
+    expect(left()).toEqual([]);
+    controller.onClose();
   });
 });
