@@ -482,6 +482,29 @@ describe('pictures a form lets go of', () => {
     expect(left()).toEqual([]);
   });
 
+  it.each<[string, () => { take(path: string): void; close(): void }]>([
+    [
+      'staff add',
+      () => {
+        const form = new StuffAddController();
+        return { take: (path) => form.setImagePath(path), close: () => form.onClose() };
+      },
+    ],
+    [
+      'profile',
+      () => {
+        const profile = new UpdateProfileController();
+        return { take: (path) => profile.setImagePath(path), close: () => profile.onClose() };
+      },
+    ],
+  ])('the %s form lets go of a picture that arrives after it closed', async (_, make) => {
+    const form = make();
+    const picking = pickImage(record);
+    form.close();
+    form.take((await picking)!);
+    expect(left()).toEqual([]);
+  });
+
   it('a new pick during a send leaves the sent picture until the send has ended', async () => {
     const staff = Registry.put(StuffController, () => new StuffController());
     staff.editId.value = 3;
