@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test } from './fixtures';
-
-// A 1 by 1 PNG picked through the browser's file chooser.
-const PICTURE = {
-  name: 'face.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { pickRecordPicture } from './support/pickRecordPicture';
 
 /** What became of the page's blob: addresses of pictures, by what they hold. */
 interface Blobs {
@@ -51,13 +42,6 @@ async function blobs(page: Page): Promise<Blobs> {
   return { picked: of('picked'), jpegs: of('image/jpeg') };
 }
 
-async function pickPicture(page: Page, cameraTestId: string): Promise<void> {
-  await page.getByTestId(cameraTestId).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-gallery').click();
-  await (await chooser).setFiles(PICTURE);
-}
-
 test('a manager’s picture: the picked file goes at once, the JPEG stays through a refused send and goes once the form is sent', async ({
   page,
   standIn,
@@ -70,7 +54,7 @@ test('a manager’s picture: the picked file goes at once, the JPEG stays throug
   await page.getByTestId('manager-add-last-name').fill('Hart');
   await page.getByTestId('manager-add-email').fill('lena.brooks@salon.test');
   await page.getByTestId('manager-add-password').fill('secret-pass');
-  await pickPicture(page, 'manager-add-picture-camera');
+  await pickRecordPicture(page, 'manager-add-picture-camera');
   await expect(page.getByTestId('manager-add-picture-picked')).toBeVisible();
   await expect
     .poll(() => blobs(page))
@@ -101,9 +85,9 @@ test('a staff picture picked twice and left unsent goes when the form is closed'
   await signIn(page, demoVendor);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('stuff-screen-add').click();
-  await pickPicture(page, 'stuff-add-picture-camera');
+  await pickRecordPicture(page, 'stuff-add-picture-camera');
   await expect(page.getByTestId('stuff-add-picture-picked')).toBeVisible();
-  await pickPicture(page, 'stuff-add-picture-camera');
+  await pickRecordPicture(page, 'stuff-add-picture-camera');
   await expect
     .poll(async () => (await blobs(page)).jpegs.map((jpeg) => jpeg.revoked))
     .toEqual([true, false]);

@@ -24,6 +24,7 @@ import type { DynamicFieldWidgets } from '../../views/auth/kyc_information/widge
 import { configureWalletPages } from '../../views/pay_charge/controller/WalletPages';
 import { WithdrawController } from '../../views/withdraw/controller/WithdrawController';
 import { StandInClient } from '../../../server/src/testing/StandInClient';
+import { areaAnswer, staffAnswer } from '../../views/nav_screens/samples/recordSamples';
 import { pickImage } from '../picker/pickImage';
 import { deleteCacheFile } from './deleteCacheFile';
 import { PickedFiles } from './PickedFiles';
@@ -143,27 +144,6 @@ function left(): string[] {
 
 const SUCCESS = { json: { message: { success: ['Saved'] }, data: {} } };
 const REFUSED: Reply = { status: 422, json: { message: { error: ['Refused.'] } } };
-const AREAS = {
-  message: { success: ['Areas.'] },
-  data: {
-    data: [
-      {
-        id: 4,
-        slug: 'north',
-        name: 'North',
-        status: 1,
-        created_at: '2024-05-01T09:30:00.000000Z',
-        updated_at: '2024-05-02 10:00:00',
-      },
-    ],
-  },
-};
-const NO_RECORDS = {
-  data: {
-    'stuff-image-path': { base_url: 'http://x', path_location: '/s', default_image: 'd.png' },
-    data: [],
-  },
-};
 const fileField = (name: string) => ({
   type: 'file',
   label: name,
@@ -341,9 +321,9 @@ const forms: [string, () => Promise<Form>][] = [
 function answer(sends: () => string, send: () => Reply) {
   server.respond((request) => {
     if (request.method === 'POST' && request.url.includes(sends())) return send();
-    if (request.url.includes('/parlour/area')) return { json: AREAS };
+    if (request.url.includes('/parlour/area')) return { json: areaAnswer() };
     if (request.url.includes('/kyc/input-fields')) return { json: KYC_FIELDS };
-    if (request.url.includes('/stuff')) return { json: NO_RECORDS };
+    if (request.url.includes('/stuff')) return { json: staffAnswer([]) };
     return SUCCESS;
   });
 }
