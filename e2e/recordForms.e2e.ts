@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
+import { pickRecordPicture } from './support/pickRecordPicture';
 import { swipeRow } from './support/swipeRow';
 
 type Json = Record<string, unknown>;
-
-// A 1 by 1 PNG picked through the browser's file chooser.
-const PICTURE = {
-  name: 'face.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 async function toShell(page: Page, standIn: StandIn): Promise<void> {
   await openToSignIn(page, standIn);
@@ -33,13 +24,6 @@ async function requestsTo(standIn: StandIn, path: string): Promise<string[]> {
     data: { requests: { method: string; path: string }[] };
   };
   return answer.data.requests.filter((r) => r.path === path).map((r) => r.method);
-}
-
-async function pickPicture(page: Page, cameraTestId: string): Promise<void> {
-  await page.getByTestId(cameraTestId).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-gallery').click();
-  await (await chooser).setFiles(PICTURE);
 }
 
 test('staff chosen 7, 5, 6, with 5 taken back and chosen again, travel as 7, 6, 5 and leave the unassigned list', async ({
@@ -89,7 +73,7 @@ test('a new staff member with a picture appears in the staff list', async ({ pag
   await expect(page.getByTestId('stuff-add-screen')).toBeVisible();
   await page.getByTestId('stuff-add-address').fill('20 Market Road');
   await page.getByTestId('stuff-add-mobile').fill('5550320');
-  await pickPicture(page, 'stuff-add-picture-camera');
+  await pickRecordPicture(page, 'stuff-add-picture-camera');
   await expect(page.getByTestId('stuff-add-picture-picked')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('add-staff.png') });
   await page.getByTestId('stuff-add-button').click();
@@ -114,7 +98,7 @@ test('a new manager with a picture appears; a taken e-mail shows the server erro
   await page.getByTestId('manager-add-email').fill('lena.brooks@salon.test');
   await page.getByTestId('manager-add-password').fill('secret-pass');
   await expect(page.getByTestId('manager-add-password')).toHaveAttribute('type', 'password');
-  await pickPicture(page, 'manager-add-picture-camera');
+  await pickRecordPicture(page, 'manager-add-picture-camera');
   await page.screenshot({ path: test.info().outputPath('add-manager.png') });
   await page.getByTestId('manager-add-button').click();
   await expect(page.getByTestId('snackbar-message')).toContainText('already been taken');

@@ -7,6 +7,8 @@ import { SystemMaintenanceController } from './base/maintenance/SystemMaintenanc
 import { LocalStorage } from './base/utils/LocalStorage';
 import { CustomSnackBar } from './base/widgets/CustomSnackBar';
 import { DynamicLanguage } from './dynamic_languages/src/main/DynamicLanguage';
+import { deleteCacheFile } from './platform/files/deleteCacheFile';
+import { PickedFiles } from './platform/files/PickedFiles';
 import { Registry } from './platform/registry/Registry';
 import { readUploadFile } from './platform/upload/readUploadFile';
 import { NavigationController } from './views/navigation/controller/NavigationController';
@@ -27,9 +29,13 @@ function connectRequests(): void {
   });
 }
 
-/** Runs once before the first route: basic settings, maintenance state, translations, shell. */
+/**
+ * Runs once before the first route: basic settings, maintenance state, translations, shell,
+ * and the deletion of the pictures that the forms let go of.
+ */
 export function registerInitial(): void {
   connectRequests();
+  PickedFiles.configure(deleteCacheFile);
   void BasicServices.getBasicSettingsInfo();
   Registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   DynamicLanguage.init(`${configuredBaseUrl().replace(/\/+$/, '')}/settings/languages`);

@@ -1,7 +1,10 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { deleteCacheFile } from '../files/deleteCacheFile';
 import { fitInside, pickImage } from './pickImage';
+
+jest.mock('../files/deleteCacheFile', () => ({ deleteCacheFile: jest.fn() }));
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -144,5 +147,58 @@ describe('pickImage', () => {
     expect(await lossySteps(jest.mocked(ImagePicker.launchImageLibraryAsync))).toEqual([
       'jpeg at 0.4',
     ]);
+  });
+
+  describe("the picker's copy", () => {
+    /** What was saved and deleted, in order. */
+    function steps(): string[] {
+      const order: string[] = [];
+      jest.mocked(deleteCacheFile).mockImplementation((path) => order.push(`delete ${path}`));
+      mockContext.renderAsync.mockImplementationOnce(async () => ({
+        width: 4000,
+        height: 3000,
+        saveAsync: jest.fn(async () => {
+          order.push('save');
+          return mockResized;
+        }),
+        release: jest.fn(),
+      }));
+      return order;
+    }
+
+    it.each(['camera', 'gallery'] as const)(
+      'is deleted once the %s picture is saved, and the saved JPEG is kept',
+      async (source) => {
+        jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({
+          granted: true,
+        } as ImagePicker.CameraPermissionResponse);
+        const pick =
+          source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+        jest.mocked(pick).mockResolvedValue(picked(4000, 3000) as never);
+        const order = steps();
+        await expect(pickImage({ source, quality: 40, maxSize: 600 })).resolves.toBe(
+          mockResized.uri,
+        );
+        expect(order).toEqual(['save', 'delete file:///picked.jpg']);
+      },
+    );
+
+    it('is deleted when the compression fails, and the failure still reaches the caller', async () => {
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(800, 600) as never);
+      const order: string[] = [];
+      jest.mocked(deleteCacheFile).mockImplementation((path) => order.push(`delete ${path}`));
+      mockContext.renderAsync.mockRejectedValueOnce(new Error('out of memory'));
+      await expect(pickImage({ source: 'gallery', quality: 50 })).rejects.toThrow('out of memory');
+      expect(order).toEqual(['delete file:///picked.jpg']);
+    });
+
+    it('is not touched by a cancelled pick', async () => {
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+        canceled: true,
+        assets: null,
+      });
+      await pickImage({ source: 'gallery', quality: 50 });
+      expect(deleteCacheFile).not.toHaveBeenCalled();
+    });
   });
 });

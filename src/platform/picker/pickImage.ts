@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { deleteCacheFile } from '../files/deleteCacheFile';
+
 export type PickSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
@@ -67,8 +69,10 @@ async function compressOnce(
  * upload (a cache file on Android, a blob address on the web), or null when the user
  * cancelled. The camera asks its permission first; the gallery needs none (Android's photo
  * picker hands over only the chosen picture). The picker hands the picture over untouched
- * (quality 1 copies the file as it is) and it is compressed once, here. A denied permission
- * and every other failure of the picker or the resizing are thrown to the caller.
+ * (quality 1 copies the file as it is) and it is compressed once, here; the picker's copy is
+ * then deleted, and the JPEG belongs to the form that takes it (released through
+ * `PickedFiles`). A denied permission and every other failure of the picker or the resizing
+ * are thrown to the caller.
  */
 export async function pickImage({
   source,
@@ -91,13 +95,23 @@ export async function pickImage({
     result = await ImagePicker.launchImageLibraryAsync(options);
   }
   if (result.canceled) return null;
-  const asset = result.assets[0];
-  if (!asset) return null;
-  return compressOnce(
-    asset.uri,
-    asset.width,
-    asset.height,
-    maxSize,
-    Math.min(100, Math.max(0, quality)),
-  );
+  let compressed: string | null = null;
+  try {
+    const asset = result.assets[0];
+    if (!asset) return null;
+    compressed = await compressOnce(
+      asset.uri,
+      asset.width,
+      asset.height,
+      maxSize,
+      Math.min(100, Math.max(0, quality)),
+    );
+    return compressed;
+  } finally {
+    // The picker's own full copy in the cache is done with once the JPEG is written (or
+    // could not be): only the JPEG is kept, for the form that takes it.
+    for (const { uri } of result.assets) {
+      if (uri !== compressed) deleteCacheFile(uri);
+    }
+  }
 }

@@ -3,6 +3,7 @@ import { HttpMethod } from '../../base/api/method/HttpMethod';
 import { RequestProcess, type RequestBody } from '../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../base/api/model/CommonSuccessModel';
 import { FormController } from '../../base/utils/FormController';
+import { PickedFiles } from '../../platform/files/PickedFiles';
 import { Observable } from '../../platform/state/Observable';
 import { readVendorId } from './readVendorId';
 
@@ -15,21 +16,41 @@ export abstract class RecordAddController extends FormController {
   readonly isAddLoading = this.isLoading;
   readonly isImagePicked = new Observable(false);
   readonly imagePath = new Observable('');
+  /** The form's route has left the stack: a pick that ends later is not taken. */
+  private isClosed = false;
 
   protected isComplete(): boolean {
     return this.fields().every((field) => field.text !== '');
   }
 
+  /** Takes a picked picture; the one it replaces is let go of. */
   setImagePath(path: string): void {
+    if (this.isClosed) {
+      PickedFiles.release(path);
+      return;
+    }
+    const previous = this.imagePath.value;
     this.imagePath.value = path;
     this.isImagePicked.value = true;
+    if (previous !== path) PickedFiles.release(previous);
   }
 
-  /** Empties the fields and forgets the picture, so that no later send uploads an empty path. */
+  /**
+   * Empties the fields and forgets the picture (it is let go of), so that no later send
+   * uploads an empty path.
+   */
   _clearInputField(): void {
     this.fields().forEach((field) => field.clear());
+    PickedFiles.release(this.imagePath.value);
     this.imagePath.value = '';
     this.isImagePicked.value = false;
+  }
+
+  /** The route has left the stack: a picture not sent is let go of. */
+  override onClose(): void {
+    super.onClose();
+    this.isClosed = true;
+    PickedFiles.release(this.imagePath.value);
   }
 
   /**
@@ -49,15 +70,17 @@ export abstract class RecordAddController extends FormController {
       const upload = this.isImagePicked.value
         ? { fieldList: ['image'], pathList: [this.imagePath.value] }
         : {};
-      await new RequestProcess().request(
-        endpoint,
-        CommonSuccessModel.fromJson,
-        this.isLoading,
-        () => {
-          onStored();
-          this._clearInputField();
-        },
-        { method: HttpMethod.POST, body, ...upload },
+      await PickedFiles.whileReading(upload.pathList, () =>
+        new RequestProcess().request(
+          endpoint,
+          CommonSuccessModel.fromJson,
+          this.isLoading,
+          () => {
+            onStored();
+            this._clearInputField();
+          },
+          { method: HttpMethod.POST, body, ...upload },
+        ),
       );
     });
   }

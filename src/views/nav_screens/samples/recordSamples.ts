@@ -102,3 +102,22 @@ export function managerAnswer(records: Json[] = [managerRecord()]): Json {
     data: { 'manager-image-path': pictureBlock, data: records },
   };
 }
+
+/** The salon form's area list with the one area "North" (id 4). */
+export function areaAnswer() {
+  return {
+    message: { success: ['Areas.'] },
+    data: {
+      data: [
+        {
+          id: 4,
+          slug: 'north',
+          name: 'North',
+          status: 1,
+          created_at: '2024-05-01T09:30:00.000000Z',
+          updated_at: '2024-05-02 10:00:00',
+        },
+      ],
+    },
+  };
+}

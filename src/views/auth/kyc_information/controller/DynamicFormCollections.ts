@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { PickedFiles } from '../../../../platform/files/PickedFiles';
 import { Observable } from '../../../../platform/state/Observable';
 import { TextController } from '../../../../platform/state/TextController';
 import type { InputField } from '../model/InputField';
@@ -8,7 +9,10 @@ import type { InputField } from '../model/InputField';
 export interface FileRecorder {
   /** The path picked for the field, or null. Read inside an observer, it follows later picks. */
   getImagePath(name: string): string | null;
-  /** Records the path for the field: replaced in place when the field has one, else appended. */
+  /**
+   * Records the path for the field: replaced in place when the field has one (the picture it
+   * replaces is let go of), else appended.
+   */
   updateImageData(name: string, path: string): void;
 }
 
@@ -52,6 +56,8 @@ export class DynamicFormCollections implements FileRecorder {
       at === -1
         ? [...files, { name, path }]
         : files.map((file, index) => (index === at ? { name, path } : file));
+    const replaced = files[at]?.path;
+    if (replaced !== undefined && replaced !== path) PickedFiles.release(replaced);
   }
 
   /** Appends a text controller for the next field and gives it. */
@@ -61,11 +67,12 @@ export class DynamicFormCollections implements FileRecorder {
     return controller;
   }
 
-  /** Drops every input, text, choice and picked file. */
+  /** Drops every input, text, choice and picked file (the pictures are let go of). */
   clear(): void {
     this.textControllers.splice(0).forEach((controller) => controller.dispose());
     this.inputWidgets.value = [];
     this.fileWidgets.value = [];
+    PickedFiles.release(...this.filePaths);
     this.files.value = [];
   }
 

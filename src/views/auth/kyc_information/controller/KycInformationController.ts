@@ -3,6 +3,7 @@ import { ApiEndpoint } from '../../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../base/api/method/RequestProcess';
 import { SupperRoute } from '../../../../base/extensions/SupperRoute';
+import { PickedFiles } from '../../../../platform/files/PickedFiles';
 import { Controller } from '../../../../platform/registry/Controller';
 import { Observable } from '../../../../platform/state/Observable';
 import { Routes } from '../../../../routes/Routes';
@@ -99,17 +100,19 @@ export class KycInformationController extends Controller implements FileRecorder
     const upload = this.form.builtUpload();
     if (upload === null) return;
     const { body, fieldList, pathList } = upload;
-    await new RequestProcess().request(
-      ApiEndpoint.kycSubmitUrl,
-      CommonSuccessModel.fromJson,
-      this.isSubmitLoading,
-      () => {
-        this.form.clear();
-        void this.kycInfoProcess();
-        this.isResubmitMode.value = false;
-        SupperRoute.offAllNamed(Routes.navigation);
-      },
-      { method: HttpMethod.POST, body, fieldList, pathList },
+    await PickedFiles.whileReading(pathList, () =>
+      new RequestProcess().request(
+        ApiEndpoint.kycSubmitUrl,
+        CommonSuccessModel.fromJson,
+        this.isSubmitLoading,
+        () => {
+          this.form.clear();
+          void this.kycInfoProcess();
+          this.isResubmitMode.value = false;
+          SupperRoute.offAllNamed(Routes.navigation);
+        },
+        { method: HttpMethod.POST, body, fieldList, pathList },
+      ),
     );
   }
 
@@ -129,5 +132,10 @@ export class KycInformationController extends Controller implements FileRecorder
   /** The skip link: on to the shell, storing nothing. */
   skip(): void {
     SupperRoute.offAllNamed(Routes.navigation);
+  }
+
+  /** The screen has left the stack: the form and the pictures picked for it go. */
+  override onClose(): void {
+    this.form.clear();
   }
 }

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { WindowRect } from '../../../../base/widgets/added/measureInWindow';
+import { PickedFiles } from '../../../../platform/files/PickedFiles';
+import { Overlay } from '../../../../platform/overlay/Overlay';
 import { OverlayHost } from '../../../../platform/overlay/OverlayHost';
 import { pickImage } from '../../../../platform/picker/pickImage';
 import { loadLanguages } from '../../../../testing/loadLanguages';
@@ -20,6 +22,7 @@ jest.mock('../../../../base/widgets/added/measureInWindow', () => ({
     done({ x: 20, y: 100, width: 300, height: 50 }),
 }));
 const mockPick = jest.mocked(pickImage);
+const deleted = jest.fn();
 
 const field = (type: string, name: string, options: string[] = []) =>
   new InputField(type, `Label ${name}`, name, new Validation(options));
@@ -48,7 +51,10 @@ beforeEach(async () => {
   await resetApp();
   await loadLanguages();
   mockPick.mockReset();
+  deleted.mockReset();
+  PickedFiles.configure(deleted);
 });
+afterAll(() => PickedFiles.configure());
 
 describe('getDynamicInputField', () => {
   it('builds by case-sensitive substring, select before file before text', () => {
@@ -113,6 +119,8 @@ describe('getDynamicInputField', () => {
     expect(mockPick).toHaveBeenCalledWith({ source: 'gallery', quality: 50 });
     expect(form.fileFieldNames).toEqual(['front']);
     expect(form.filePaths).toEqual(['file:///two.jpg']);
+    // The replaced picture is let go of.
+    expect(deleted.mock.calls).toEqual([['file:///one.jpg']]);
     expect(screen.getByTestId('dynamic-file-front-picture')).toBeTruthy();
     expect(screen.queryByTestId('dynamic-file-front-placeholder')).toBeNull();
     expect(screen.getByTestId('dynamic-file-back-placeholder')).toBeTruthy();
@@ -127,5 +135,17 @@ describe('getDynamicInputField', () => {
     expect(screen.getByTestId('form-file-sheet')).toBeTruthy();
     expect(form.fileFieldNames).toEqual([]);
     expect(screen.getByTestId('dynamic-file-front-placeholder')).toBeTruthy();
+  });
+
+  it('lets go of a picture that arrives after its sheet has gone, and records nothing', async () => {
+    const form = build([field('file', 'front')]);
+    let finish: (path: string) => void = () => {};
+    mockPick.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('dynamic-file-front'));
+    fireEvent.press(screen.getByTestId('pick-gallery'));
+    act(() => Overlay.entries[Overlay.entries.length - 1]?.handle.close());
+    await act(async () => finish('file:///late.jpg'));
+    expect(form.filePaths).toEqual([]);
+    expect(deleted.mock.calls).toEqual([['file:///late.jpg']]);
   });
 });

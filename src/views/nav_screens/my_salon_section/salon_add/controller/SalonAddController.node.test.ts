@@ -10,27 +10,14 @@ import { multipartParts, TestServer } from '../../../../../base/api/testing/Test
 import { configureRequests } from '../../../../../base/api/method/RequestEnvironment';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { Routes } from '../../../../../routes/Routes';
+import { areaAnswer } from '../../../samples/recordSamples';
 import { ScreenNavigation } from '../../../ScreenNavigation';
 import { SalonController } from '../../salon/controller/SalonController';
 import { AreaListModel } from '../model/AreaListModel';
 import { SalonAddController } from './SalonAddController';
 import { salonPicturePicker } from './salonPicturePicker';
 
-const AREAS = {
-  message: { success: ['Areas.'] },
-  data: {
-    data: [
-      {
-        id: 4,
-        slug: 'north',
-        name: 'North',
-        status: 1,
-        created_at: '2024-05-01T09:30:00.000000Z',
-        updated_at: '2024-05-02 10:00:00',
-      },
-    ],
-  },
-};
+const AREAS = areaAnswer();
 const SUCCESS = { message: { success: ['Saved'] }, data: {} };
 const NO_SALONS = {
   data: {

@@ -6,6 +6,7 @@ import { requestEnvironment } from '../../../../../base/api/method/RequestEnviro
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
 import { localFileUri } from '../../../../../platform/files/localFileUri';
+import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
 import { Routes } from '../../../../../routes/Routes';
@@ -37,6 +38,7 @@ export class SalonAddController extends SalonFormController {
   }
 
   override onClose(): void {
+    super.onClose();
     this.stopListening?.();
     this.textFields.forEach((field) => field.dispose());
   }
@@ -93,19 +95,19 @@ export class SalonAddController extends SalonFormController {
   });
 
   readonly setImagePath = action((path: string): void => {
-    this.imagePath.value = path;
+    this.replaceImagePath(path);
     this.isImagePicked.value = true;
   });
 
   readonly addExtraImage = action((path: string): void => {
-    if (!this.hasPreviewRoom()) return;
+    if (!this.hasPreviewRoom(path)) return;
     this.previewImagePaths.push(path);
     this.previewImageFiles.push(localFileUri(path));
   });
 
   readonly removeExtraImage = action((index: number): void => {
     if (index < 0 || index >= this.previewImagePaths.length) return;
-    this.previewImagePaths.splice(index, 1);
+    this.removePreviewAt(index);
     this.previewImageFiles.splice(index, 1);
   });
 
@@ -139,23 +141,25 @@ export class SalonAddController extends SalonFormController {
     const fieldList = this._buildFieldList();
     const pathList = this._buildPathList();
     this.logBody('salon add', body, fieldList?.length ?? 0);
-    await new RequestProcess().request(
-      ApiEndpoint.parlourAdd,
-      CommonSuccessModel.fromJson,
-      this.isAddLoading,
-      () => {
-        const salons = Registry.findOrNull(SalonController);
-        if (salons) void salons.mySalonApi();
-        else this.log.info('salon added; no salon list is open to reload');
-        ScreenNavigation.closeIfTop(Routes.salonAddScreen);
-      },
-      {
-        method: HttpMethod.POST,
-        body,
-        fieldList,
-        pathList,
-        onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
-      },
+    await PickedFiles.whileReading(pathList, () =>
+      new RequestProcess().request(
+        ApiEndpoint.parlourAdd,
+        CommonSuccessModel.fromJson,
+        this.isAddLoading,
+        () => {
+          const salons = Registry.findOrNull(SalonController);
+          if (salons) void salons.mySalonApi();
+          else this.log.info('salon added; no salon list is open to reload');
+          ScreenNavigation.closeIfTop(Routes.salonAddScreen);
+        },
+        {
+          method: HttpMethod.POST,
+          body,
+          fieldList,
+          pathList,
+          onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
+        },
+      ),
     );
   }
 }

@@ -4,6 +4,7 @@ import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
 import { requestEnvironment } from '../../../../../base/api/method/RequestEnvironment';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { logger, type Logger } from '../../../../../base/utils/logger';
+import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Controller } from '../../../../../platform/registry/Controller';
 import { Observable } from '../../../../../platform/state/Observable';
 import { TextController } from '../../../../../platform/state/TextController';
@@ -76,6 +77,8 @@ export abstract class SalonFormController extends Controller {
   });
 
   protected readonly log: Logger = logger(SalonFormController);
+  /** The form's route has left the stack: a pick that ends later is not taken. */
+  protected isClosed = false;
 
   /** The six text fields, in the order of the form. */
   get textFields(): readonly TextController[] {
@@ -179,16 +182,44 @@ export abstract class SalonFormController extends Controller {
     if (path !== null) this.addExtraImage(path);
   }
 
-  /** Refuses a preview beyond the fourth with "Error:"; gives whether there is room. */
-  protected hasPreviewRoom(): boolean {
+  /**
+   * Refuses a preview beyond the fourth with "Error:" and lets go of its picture; gives
+   * whether there is room.
+   */
+  protected hasPreviewRoom(path: string): boolean {
     if (this.previewImagePaths.length < maxPreviews) return true;
     requestEnvironment().showErrorSnackbar('Error:');
+    PickedFiles.release(path);
     return false;
+  }
+
+  /** Makes `path` the main picture; the picture it replaces is let go of. */
+  protected replaceImagePath(path: string): void {
+    const previous = this.imagePath.value;
+    this.imagePath.value = path;
+    if (previous !== path) PickedFiles.release(previous);
+  }
+
+  /** Removes the preview at `index` from the list and lets go of its picture. */
+  protected removePreviewAt(index: number): void {
+    const [removed] = this.previewImagePaths.splice(index, 1);
+    if (removed !== undefined) PickedFiles.release(removed);
+  }
+
+  /** The route has left the stack: the pictures the form holds are let go of. */
+  override onClose(): void {
+    this.isClosed = true;
+    PickedFiles.release(this.imagePath.value, ...this.previewImagePaths);
   }
 
   private async pick(source: PickSource): Promise<string | null> {
     try {
-      return await salonPicturePicker.pick(source);
+      const path = await salonPicturePicker.pick(source);
+      if (path !== null && this.isClosed) {
+        PickedFiles.release(path);
+        return null;
+      }
+      return path;
     } catch (error) {
       requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`);
       return null;

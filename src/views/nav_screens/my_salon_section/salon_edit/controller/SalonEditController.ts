@@ -6,6 +6,7 @@ import { requestEnvironment } from '../../../../../base/api/method/RequestEnviro
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
 import { twoDecimals } from '../../../../../base/utils/format/twoDecimals';
+import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
 import { TextController } from '../../../../../platform/state/TextController';
@@ -58,6 +59,7 @@ export class SalonEditController extends SalonFormController {
    * picture folder. Leaves `hasNewImages` to the screen, which clears it when it is built.
    */
   readonly updateInfo = action((record: SalonDatum, imageFolderUrl: string): void => {
+    PickedFiles.release(this.imagePath.value, ...this.previewImagePaths);
     this.nameController.text = record.name;
     this.experienceController.text = record.experience;
     this.specialityController.text = record.speciality;
@@ -126,19 +128,19 @@ export class SalonEditController extends SalonFormController {
   });
 
   readonly setImagePath = action((path: string): void => {
-    this.imagePath.value = path;
+    this.replaceImagePath(path);
     this.hasNewImages.value = true;
   });
 
   readonly addExtraImage = action((path: string): void => {
-    if (!this.hasPreviewRoom()) return;
+    if (!this.hasPreviewRoom(path)) return;
     this.previewImagePaths.push(path);
     this.hasNewImages.value = true;
   });
 
   readonly removeExtraImage = action((index: number): void => {
     if (index < 0 || index >= this.previewImagePaths.length) return;
-    this.previewImagePaths.splice(index, 1);
+    this.removePreviewAt(index);
   });
 
   /** "image" for a local main picture, then "preview[i]" for each local preview at its place i. */
@@ -190,22 +192,24 @@ export class SalonEditController extends SalonFormController {
     const fieldList = withPictures ? this._buildFieldListForEdit() : undefined;
     const pathList = withPictures ? this._buildPathListForEdit() : undefined;
     this.logBody('salon update', body, fieldList?.length ?? 0);
-    await new RequestProcess().request(
-      ApiEndpoint.parlourUpdate,
-      CommonSuccessModel.fromJson,
-      this.isUpdateLoading,
-      () => {
-        this.reloadSalons();
-        ScreenNavigation.closeIfTop(Routes.salonEditScreen);
-      },
-      {
-        method: HttpMethod.POST,
-        body,
-        extraPath: `/${this.slug.value}`,
-        fieldList,
-        pathList,
-        onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
-      },
+    await PickedFiles.whileReading(pathList, () =>
+      new RequestProcess().request(
+        ApiEndpoint.parlourUpdate,
+        CommonSuccessModel.fromJson,
+        this.isUpdateLoading,
+        () => {
+          this.reloadSalons();
+          ScreenNavigation.closeIfTop(Routes.salonEditScreen);
+        },
+        {
+          method: HttpMethod.POST,
+          body,
+          extraPath: `/${this.slug.value}`,
+          fieldList,
+          pathList,
+          onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
+        },
+      ),
     );
   }
 

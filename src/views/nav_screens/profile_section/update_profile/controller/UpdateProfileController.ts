@@ -2,6 +2,7 @@ import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Controller } from '../../../../../platform/registry/Controller';
 import { Observable } from '../../../../../platform/state/Observable';
 import { TextController } from '../../../../../platform/state/TextController';
@@ -66,6 +67,8 @@ export class UpdateProfileController extends Controller {
   readonly isImagePicked = new Observable(false);
 
   private readonly dependencies: UpdateProfileDependencies;
+  /** The vendor has signed out: a pick that ends later is not taken. */
+  private isClosed = false;
 
   constructor(dependencies: Partial<UpdateProfileDependencies> = {}) {
     super();
@@ -146,9 +149,25 @@ export class UpdateProfileController extends Controller {
     if (path !== null) this.setImagePath(path);
   }
 
+  /**
+   * Takes a picked picture; the one it replaces is let go of. The picture stays after a
+   * successful update, since every later update sends it again; it is let go of when the
+   * controller closes.
+   */
   setImagePath(path: string): void {
+    if (this.isClosed) {
+      PickedFiles.release(path);
+      return;
+    }
+    const previous = this.imagePath.value;
     this.imagePath.value = path;
     this.isImagePicked.value = true;
+    if (previous !== path) PickedFiles.release(previous);
+  }
+
+  override onClose(): void {
+    this.isClosed = true;
+    PickedFiles.release(this.imagePath.value);
   }
 
   /** The update's fields, in the order the server receives them. */
@@ -173,18 +192,17 @@ export class UpdateProfileController extends Controller {
    */
   async updateProfile(): Promise<void> {
     if (!this.canUpdate || this.isUpdateLoading.value) return;
-    const picked = this.isImagePicked.value;
-    await new RequestProcess().request(
-      ApiEndpoint.updateProfile,
-      CommonSuccessModel.fromJson,
-      this.isUpdateLoading,
-      () => this.dependencies.openShell(),
-      {
-        method: HttpMethod.POST,
-        body: this.updateBody(),
-        showSuccessMessage: true,
-        ...(picked ? { fieldList: ['image'], pathList: [this.imagePath.value] } : {}),
-      },
+    const upload = this.isImagePicked.value
+      ? { fieldList: ['image'], pathList: [this.imagePath.value] }
+      : {};
+    await PickedFiles.whileReading(upload.pathList, () =>
+      new RequestProcess().request(
+        ApiEndpoint.updateProfile,
+        CommonSuccessModel.fromJson,
+        this.isUpdateLoading,
+        () => this.dependencies.openShell(),
+        { method: HttpMethod.POST, body: this.updateBody(), showSuccessMessage: true, ...upload },
+      ),
     );
   }
 }

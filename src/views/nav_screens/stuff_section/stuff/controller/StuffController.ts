@@ -2,6 +2,7 @@ import { ApiEndpoint } from '../../../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
+import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Overlay, type OverlayHandle } from '../../../../../platform/overlay/Overlay';
 import { Controller } from '../../../../../platform/registry/Controller';
 import { Observable } from '../../../../../platform/state/Observable';
@@ -114,8 +115,8 @@ export class StuffController extends Controller {
     this.mobileController.text = member.mobile;
     this.editId.value = member.id;
     const folder = this._stuffInfoModel?.imagePath.folderUrl ?? '';
+    this.releasePickedPicture();
     this.imagePath.value = `${folder}/${member.image}`;
-    this.isImagePicked.value = false;
     return true;
   }
 
@@ -130,15 +131,17 @@ export class StuffController extends Controller {
     const upload = this.isImagePicked.value
       ? { fieldList: ['image'], pathList: [this.imagePath.value] }
       : {};
-    await new RequestProcess().request(
-      ApiEndpoint.stuffUpdate,
-      CommonSuccessModel.fromJson,
-      this.isStuffUpdate,
-      () => {
-        void this.stuffInfoApi();
-        ScreenNavigation.closeIfTop(Routes.stuffEditScreen);
-      },
-      { method: HttpMethod.POST, body, extraPath: `/${this.editId.value}`, ...upload },
+    await PickedFiles.whileReading(upload.pathList, () =>
+      new RequestProcess().request(
+        ApiEndpoint.stuffUpdate,
+        CommonSuccessModel.fromJson,
+        this.isStuffUpdate,
+        () => {
+          void this.stuffInfoApi();
+          ScreenNavigation.closeIfTop(Routes.stuffEditScreen);
+        },
+        { method: HttpMethod.POST, body, extraPath: `/${this.editId.value}`, ...upload },
+      ),
     );
   }
 
@@ -164,9 +167,25 @@ export class StuffController extends Controller {
     );
   }
 
+  /** Takes a picked picture for the edit form; a picture picked before it is let go of. */
   setImagePath(path: string): void {
+    if (this.imagePath.value !== path) this.releasePickedPicture();
     this.imagePath.value = path;
     this.isImagePicked.value = true;
+  }
+
+  /**
+   * The edit screen has closed: a picture picked for it is let go of and no later update
+   * sends it (the next visit refills the form from a row anyway).
+   */
+  closeEditForm(): void {
+    this.releasePickedPicture();
+  }
+
+  /** Lets go of the picture picked for the edit form, if any; the form then has none. */
+  private releasePickedPicture(): void {
+    if (this.isImagePicked.value) PickedFiles.release(this.imagePath.value);
+    this.isImagePicked.value = false;
   }
 
   /**
@@ -176,6 +195,7 @@ export class StuffController extends Controller {
   override onClose(): void {
     this.deleteSheet?.close();
     this.deleteSheet = null;
+    this.releasePickedPicture();
     for (const field of [
       this.searchController,
       this.nameController,
