@@ -403,6 +403,11 @@ describe("the browser's Back after any mix of links, unreported moves and reload
       steps: ['link', 'reload', 'left'],
     },
     {
+      name: 'an unreported move, then a reload',
+      below: 1,
+      steps: ['link', 'unreported', 'reload', 'left'],
+    },
+    {
       name: 'a link, a reload, then the page again',
       below: 1,
       steps: ['link', 'reload', 'open page', 'link', 'route', 'left'],

@@ -101,7 +101,8 @@ export class BrowserBackGuard {
     if (own) {
       const place = own.place !== null && own.place <= this.at ? own.place : this.at;
       const entry = { number: own.number, place };
-      this.at = entry.place;
+      // Entries above it may be the frame's, and the current one among them: unsure.
+      this.at = this.seenLength = entry.place;
       this.home = own.home ?? entry;
       this.top = entry;
       this.next = own.number + 1;
