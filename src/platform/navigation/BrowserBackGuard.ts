@@ -183,7 +183,7 @@ export class BrowserBackGuard {
     // Back: one entry below the newest of ours, the app's own, a frame's or one of ours. Landed
     // on one of ours, it is the newest now.
     if (this.top) this.at = this.top.place - 1;
-    if (own?.place != null && own.place <= this.at) {
+    if (own && own.place !== null && own.place <= this.at) {
       this.top = { number: own.number, place: own.place };
     }
     if (this.hooks.handle()) {
