@@ -413,6 +413,11 @@ describe("the browser's Back after any mix of links, unreported moves and reload
       steps: ['link', 'reload', 'open page', 'link', 'route', 'left'],
     },
     {
+      name: 'a link, Back, a reload, then the page again',
+      below: 1,
+      steps: ['link', 'route', 'reload', 'open page', 'link', 'route', 'left'],
+    },
+    {
       name: 'a reload on the page, then the page again and an unreported move',
       below: 1,
       steps: ['reload', 'open page', 'link', 'unreported', 'page', 'route', 'left'],

@@ -145,7 +145,10 @@ export class BrowserBackGuard {
       history.go(delta);
       return;
     }
-    if (this.top && this.at === this.top.place && !unsure) return;
+    // A frame's new entry drops the entries above the current one: while one is shown, none
+    // may lie above, or a new entry could leave the length as it was.
+    const clear = history.length === this.at || !this.hooks.framesOpen();
+    if (this.top && this.at === this.top.place && !unsure && clear) return;
     if (!this.hooks.canHandle()) return;
     this.put();
   }
