@@ -295,8 +295,8 @@ describe("the browser's Back after any mix of links, unreported moves and reload
    * - and a Back, named by what it should do: step back inside the page ("page"), go back one
    *   route ("route"), or leave ("left"); a Back that does nothing reads "nothing".
    */
-  const seenSteps = ['page', 'route', 'left', 'nothing'] as const;
-  type Seen = (typeof seenSteps)[number];
+  const backOutcomes = ['page', 'route', 'left', 'nothing'] as const;
+  type Seen = (typeof backOutcomes)[number];
   type Step = 'link' | 'unreported' | 'app bar back' | 'change' | 'reload' | 'open page' | Seen;
 
   /** The Backs' outcomes, as wanted and as seen. */
@@ -331,7 +331,7 @@ describe("the browser's Back after any mix of links, unreported moves and reload
       return fake.frameSteps > stepsBefore ? 'page' : 'nothing';
     };
     const wanted = steps.filter((step): step is Seen =>
-      (seenSteps as readonly Step[]).includes(step),
+      (backOutcomes as readonly Step[]).includes(step),
     );
     const seen: string[] = [];
     open();
