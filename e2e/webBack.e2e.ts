@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import {
   codes,
@@ -262,4 +264,153 @@ test.describe("the browser's Back on the in-app web page", () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+});
+
+/** The in-app web page's frame. */
+const webFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+
+/** The part of its page that the in-app web page's frame shows ("" for none). */
+const frameHash = (page: Page) => {
+  const frame = page.mainFrame().childFrames()[0];
+  return frame ? new URL(frame.url()).hash : null;
+};
+
+/** The browser's Back, which may step inside a frame only, loading nothing of the page. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => null);
+}
+
+/** A page with a link to a part of itself, served on another port: another origin. */
+async function otherOriginPage(): Promise<{ address: string; close: () => Promise<void> }> {
+  const server: Server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(
+      '<!doctype html><h1>Privacy policy</h1><a id="to-part" href="#part">Read the last part</a>' +
+        '<div style="height:1600px"></div><h2 id="part">The last part</h2>',
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    address: `http://127.0.0.1:${port}/policy`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Where the policy entry leads: the privacy page, a page linking to it, another origin's. */
+type Start = 'privacy' | 'linked' | 'other origin';
+
+/** Signs in and opens the policy entry from the profile tab, which leads to `policy`. */
+async function openPrivacyPage(page: Page, standIn: StandIn, policy: string | null) {
+  if (policy !== null) {
+    await page.route(
+      (address) => address.pathname === '/api/v1/settings/basic-settings',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: { web_links: Record<string, string> } };
+        body.data.web_links['privacy-policy'] = policy;
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
+  }
+  await openToSignIn(page, standIn);
+  await signIn(page, demoVendor);
+  await expect(page.getByTestId('navigation-bar')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await expect(page.getByTestId('web-screen')).toBeVisible();
+}
+
+/** Opens the policy entry onto the page with a link to a part of itself; gives the closer. */
+async function openPolicyPage(page: Page, standIn: StandIn, start: Start) {
+  let close = async (): Promise<void> => undefined;
+  if (start === 'linked') {
+    // A page of the app's origin whose link leads to the privacy page.
+    const linking = `${standIn.origin}/policy-start`;
+    await page.route(linking, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><a id="go" href="/pages/privacy-policy">Our privacy policy</a>',
+      }),
+    );
+    await openPrivacyPage(page, standIn, linking);
+    await webFrame(page).locator('#go').click();
+  } else if (start === 'other origin') {
+    const other = await otherOriginPage();
+    close = other.close;
+    await openPrivacyPage(page, standIn, other.address);
+  } else {
+    await openPrivacyPage(page, standIn, null);
+  }
+  await expect(webFrame(page).locator('#to-part')).toBeVisible();
+  return close;
+}
+
+/**
+ * What the vendor does on the policy page, step by step: "part" follows the page's link to a
+ * part of itself, "reload" reloads the browser (the app starts over on the shell), "privacy"
+ * opens the privacy page again from the profile tab; and each Back, named by where it should
+ * land: back in the "page" (its part undone), the "profile" tab, or outside the app ("left").
+ */
+type WebStep = 'part' | 'reload' | 'privacy' | 'page' | 'profile' | 'left';
+
+test.describe("the browser's Back after links within the in-app web page and reloads", () => {
+  for (const { name, start, steps } of [
+    { name: 'a link to a part of the page', start: 'privacy', steps: ['part', 'profile', 'left'] },
+    {
+      name: 'a link, then a link to a part of the page',
+      start: 'linked',
+      steps: ['part', 'profile', 'left'],
+    },
+    {
+      // A page of another origin tells the app nothing of a move within itself.
+      name: 'a link to a part of a page of another origin',
+      start: 'other origin',
+      steps: ['part', 'page', 'profile', 'left'],
+    },
+    { name: 'links to a part and a reload', start: 'linked', steps: ['part', 'reload', 'left'] },
+    {
+      name: 'a link to a part, Back, a reload and the page again',
+      start: 'privacy',
+      steps: ['part', 'profile', 'reload', 'privacy', 'part', 'profile', 'left'],
+    },
+  ] satisfies Array<{ name: string; start: Start; steps: WebStep[] }>) {
+    test(`after ${name}, Back returns to the profile and leaves only from the shell`, async ({
+      page,
+      standIn,
+    }) => {
+      const close = await openPolicyPage(page, standIn, start);
+      try {
+        for (const step of steps) {
+          if (step === 'part') {
+            await webFrame(page).locator('#to-part').click();
+            await expect.poll(() => frameHash(page)).toBe('#part');
+          } else if (step === 'reload') {
+            await page.reload();
+            await expect(page.getByTestId('navigation-bar')).toBeVisible({ timeout: 20_000 });
+          } else if (step === 'privacy') {
+            await page.getByTestId('tab-4').click();
+            await page.getByText('Privacy Policy', { exact: true }).click();
+            await expect(webFrame(page).locator('#to-part')).toBeVisible();
+          } else if (step === 'page') {
+            await pressBack(page);
+            await expect.poll(() => frameHash(page)).toBe('');
+            await expect(page.getByTestId('web-screen')).toBeVisible();
+          } else if (step === 'profile') {
+            await pressBack(page);
+            // Straight back to the profile, as the back key leaves the page at once.
+            await expect(page.getByTestId('web-screen')).toHaveCount(0);
+            await expect(page.getByTestId('profile-screen')).toBeVisible();
+            expect(page.url()).toContain(standIn.origin);
+          } else {
+            await pressBack(page);
+            await expect(page).toHaveURL('about:blank');
+          }
+        }
+      } finally {
+        await close();
+      }
+    });
+  }
 });

@@ -86,8 +86,15 @@ export function paymentPages(app: Hono<StandInEnv>, context: ServerContext): voi
     };
     const title = titles[c.req.param('name')];
     if (!title) return c.html(page('Not found', '<h1>Page not found</h1>'), 404);
+    // A link to a part further down the page, as long policy pages have.
     return c.html(
-      page(title, `<h1>${title}</h1><p>This is the demo server's ${title.toLowerCase()} page.</p>`),
+      page(
+        title,
+        `<h1>${title}</h1><p>This is the demo server's ${title.toLowerCase()} page.</p>
+<p><a id="to-part" href="#part">Read the last part</a></p>
+<div style="height:1600px"></div>
+<h2 id="part">The last part</h2><p>The end of the demo server's ${title.toLowerCase()} page.</p>`,
+      ),
     );
   });
 }

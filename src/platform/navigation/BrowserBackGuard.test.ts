@@ -2,9 +2,10 @@ import { BrowserBackGuard, type BrowserBackHooks, type GuardWindow } from './Bro
 
 /**
  * A browser's session history, joint with one frame's: each entry holds the page's own state
- * and the page the frame shows. A frame's navigation adds an entry that keeps the page's state.
- * Going to an entry fires popstate only when the page's state entry changes; the frame steps
- * back or forward inside itself only while it is shown.
+ * and the place the frame shows. A frame's navigation (a page it loads, or a link to a part of
+ * its page) adds an entry that keeps the page's state. Going to an entry fires popstate only
+ * when the page's state entry changes; the frame steps back or forward inside itself only
+ * while it is shown. A reload keeps the history and starts the page's scripts anew.
  */
 class FakeWindow implements GuardWindow {
   entries: Array<{ state: unknown; framePage: number }> = [
@@ -32,6 +33,9 @@ class FakeWindow implements GuardWindow {
       pushState(state: unknown): void {
         browser.add({ ...browser.entries[browser.index], state });
       },
+      replaceState(state: unknown): void {
+        browser.entries[browser.index] = { ...browser.entries[browser.index], state };
+      },
       back(): void {
         browser.go(-1);
       },
@@ -49,7 +53,13 @@ class FakeWindow implements GuardWindow {
     this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
-  /** The frame follows a link: a new entry under the same state of the page. */
+  /** The reload: the page's scripts and its frame are gone, the history stays. */
+  reload(): void {
+    this.listeners = [];
+    this.frameShown = false;
+  }
+
+  /** The frame follows a link, to a page or to a part of its page: a new entry under the same state of the page. */
   followLink(): void {
     expect(this.frameShown).toBe(true);
     const current = this.entries[this.index];
@@ -63,7 +73,9 @@ class FakeWindow implements GuardWindow {
 
   /** The page before the app is another document: reaching it leaves. */
   private go(delta: number): void {
-    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    const target = this.index + delta;
+    // Beyond either end of the history, as browsers have it, nothing happens.
+    if (target < 0 || target >= this.entries.length) return;
     const from = this.entries[this.index];
     this.index = target;
     if (target === 0) {
@@ -184,7 +196,7 @@ describe("the browser's Back with a frame's entries in the history", () => {
     guard.sync();
     for (let link = 0; link < links; link++) {
       fake.followLink();
-      guard.sync();
+      guard.frameNavigated();
     }
   }
 
@@ -264,9 +276,164 @@ describe("the browser's Back with a frame's entries in the history", () => {
     const guard = new BrowserBackGuard(fake, hooks);
     openPage(guard, state, 0);
     const entries = fake.entries.length;
-    guard.sync();
+    guard.frameNavigated();
     expect(fake.entries).toHaveLength(entries);
     fake.back();
     expect(state.log).toEqual(['pop route']);
+  });
+});
+
+describe("the browser's Back after any mix of links, unreported moves and reloads", () => {
+  /**
+   * What the vendor does with the web page opened over `below` routes, step by step:
+   * - "link": the frame loads a page, or goes to a part of a page the app may watch; reported;
+   * - "unreported": the frame goes to a part of a page the app may not watch (another origin);
+   * - "app bar back": the page's route is left without the browser's Back;
+   * - "change": anything else that the guard is told of (a layer opened and closed);
+   * - "reload": the browser reloads; the app starts over on its first route;
+   * - "open page": the web page is opened again from the first route;
+   * - and a Back, named by what it should do: step back inside the page ("page"), go back one
+   *   route ("route"), or leave ("left"); a Back that does nothing reads "nothing".
+   */
+  const backOutcomes = ['page', 'route', 'left', 'nothing'] as const;
+  type Seen = (typeof backOutcomes)[number];
+  type Step = 'link' | 'unreported' | 'app bar back' | 'change' | 'reload' | 'open page' | Seen;
+
+  /** The Backs' outcomes, as wanted and as seen. */
+  function run(below: number, steps: Step[]) {
+    let current = app(0, below);
+    let guard = new BrowserBackGuard(fake, current.hooks);
+    let pageRoute = 0;
+    const pageGone = () => {
+      if (current.state.routes >= pageRoute) return;
+      // The page's frame leaves the document after the route has gone.
+      fake.frameShown = false;
+      guard.sync();
+    };
+    const open = () => {
+      current.state.routes += 1;
+      pageRoute = current.state.routes;
+      fake.frameShown = true;
+      guard.sync();
+      guard.frameNavigated();
+    };
+    const back = (): Seen => {
+      const { log } = current.state;
+      const routesBefore = log.length;
+      const stepsBefore = fake.frameSteps;
+      fake.back();
+      if (fake.left) return 'left';
+      if (log.length > routesBefore) {
+        pageGone();
+        // Leaving as the route goes is leaving all the same.
+        return fake.left ? 'left' : 'route';
+      }
+      return fake.frameSteps > stepsBefore ? 'page' : 'nothing';
+    };
+    const wanted = steps.filter((step): step is Seen =>
+      (backOutcomes as readonly Step[]).includes(step),
+    );
+    const seen: string[] = [];
+    open();
+    for (const step of steps) {
+      if (step === 'link' || step === 'unreported') {
+        fake.followLink();
+        if (step === 'link') guard.frameNavigated();
+      } else if (step === 'app bar back') {
+        current.state.routes -= 1;
+        guard.sync();
+        pageGone();
+      } else if (step === 'change') {
+        guard.sync();
+      } else if (step === 'reload') {
+        fake.reload();
+        current = app(0, 1);
+        guard = new BrowserBackGuard(fake, current.hooks);
+      } else if (step === 'open page') {
+        open();
+      } else {
+        seen.push(back());
+        continue;
+      }
+      // Only a Back leaves.
+      if (fake.left) seen.push(`left on "${step}"`);
+    }
+    return { wanted, seen };
+  }
+
+  it.each<{ name: string; below: number; steps: Step[] }>([
+    {
+      name: 'reported links and moves to a part',
+      below: 1,
+      steps: ['link', 'link', 'link', 'route', 'left'],
+    },
+    {
+      name: 'an unreported move to a part',
+      below: 1,
+      steps: ['unreported', 'page', 'route', 'left'],
+    },
+    {
+      name: 'a link, then an unreported move to a part',
+      below: 2,
+      steps: ['link', 'unreported', 'page', 'route', 'route', 'left'],
+    },
+    {
+      name: 'an unreported move to a part, then a link',
+      below: 1,
+      steps: ['unreported', 'link', 'route', 'left'],
+    },
+    {
+      name: 'an unreported move, then leaving by the app bar',
+      below: 1,
+      steps: ['link', 'unreported', 'app bar back', 'left'],
+    },
+    {
+      name: 'an unreported move, a Back in the page, then leaving by the app bar',
+      below: 1,
+      steps: ['link', 'unreported', 'page', 'app bar back', 'left'],
+    },
+    {
+      name: 'an unreported move, a Back in the page and a change of the app',
+      below: 1,
+      steps: ['unreported', 'page', 'change', 'route', 'left'],
+    },
+    {
+      name: 'a link, then a reload',
+      below: 1,
+      steps: ['link', 'reload', 'left'],
+    },
+    {
+      name: 'an unreported move, then a reload',
+      below: 1,
+      steps: ['link', 'unreported', 'reload', 'left'],
+    },
+    {
+      name: 'a link, a reload, then the page again',
+      below: 1,
+      steps: ['link', 'reload', 'open page', 'link', 'route', 'left'],
+    },
+    {
+      name: 'a link, Back, a reload, then the page again',
+      below: 1,
+      steps: ['link', 'route', 'reload', 'open page', 'link', 'route', 'left'],
+    },
+    {
+      name: 'a reload on the page, then the page again and an unreported move',
+      below: 1,
+      steps: ['reload', 'open page', 'link', 'unreported', 'page', 'route', 'left'],
+    },
+    {
+      name: 'links, leaving by the app bar, then a reload',
+      below: 2,
+      steps: ['link', 'link', 'app bar back', 'reload', 'left'],
+    },
+    {
+      name: 'links, a Back to the route below, then a reload there',
+      below: 2,
+      steps: ['link', 'link', 'route', 'reload', 'left'],
+    },
+  ])('after $name, each Back does what it should', ({ below, steps }) => {
+    const { wanted, seen } = run(below, steps);
+    expect(seen).toEqual(wanted);
   });
 });

@@ -9,8 +9,10 @@ import { Navigation, navigationRef } from './Navigation';
  * deliver: the open sheet, dialog or menu answers it first (as the overlay host's back-key
  * handler has it: the maintenance dialog restarts), else the stack goes back one route; on the
  * first route with nothing open, Back leaves. The in-app web page's frame adds history entries
- * of its own as it follows links; every page a frame loads is reported to the guard, which keeps
- * its entry above them. Gives the uninstaller.
+ * of its own as it follows links, those to a part of its page too; every page a frame loads is
+ * reported to the guard, and so is every move within the page where the app may watch the
+ * frame's page (the app's own origin), and the guard keeps its entry above them. Gives the
+ * uninstaller.
  */
 export function installBrowserBack(): () => void {
   const guard = new BrowserBackGuard(window, {
@@ -23,11 +25,25 @@ export function installBrowserBack(): () => void {
     },
     framesOpen: () => document.getElementsByTagName('iframe').length > 0,
   });
+  const listening = new AbortController();
+  const { signal } = listening;
+  const onFrameMove = () => guard.frameNavigated();
   // A frame's load does not bubble; it reaches the document on the way down.
   const onLoad = (event: Event) => {
-    if (event.target instanceof HTMLIFrameElement) guard.sync();
+    const frame = event.target;
+    if (!(frame instanceof HTMLIFrameElement)) return;
+    guard.frameNavigated();
+    // A link to a part of the page loads nothing: the page itself tells of the move, and only
+    // a page of the app's origin lets the app listen (each page anew, on its own window).
+    try {
+      const page = frame.contentWindow;
+      page?.addEventListener('hashchange', onFrameMove, { signal });
+      page?.addEventListener('popstate', onFrameMove, { signal });
+    } catch {
+      // A page of another origin: its moves within itself go unreported.
+    }
   };
-  document.addEventListener('load', onLoad, true);
+  document.addEventListener('load', onLoad, { capture: true, signal });
   const stopOverlay = reaction(
     () => Overlay.entries.length,
     () => guard.sync(),
@@ -36,7 +52,7 @@ export function installBrowserBack(): () => void {
   return () => {
     stopOverlay();
     stopNavigation();
-    document.removeEventListener('load', onLoad, true);
+    listening.abort();
     guard.dispose();
   };
 }

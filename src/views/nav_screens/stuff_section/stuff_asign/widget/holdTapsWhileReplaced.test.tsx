@@ -46,6 +46,9 @@ function browserWindow() {
         entries.splice(index + 1, entries.length, state);
         index += 1;
       },
+      replaceState(state: unknown) {
+        entries[index] = state;
+      },
       back() {
         if (index > 0) index -= 1;
       },
