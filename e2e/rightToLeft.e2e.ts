@@ -318,6 +318,18 @@ async function middleOf(text: Locator, part: string): Promise<number> {
   return middle ?? 0;
 }
 
+/** The space between two elements where the first comes before the second in the page's order. */
+async function gapInReadingOrder(
+  first: Locator,
+  second: Locator,
+  language: 'en' | 'ar',
+): Promise<number> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  expect(a && b, 'both boxes').toBeTruthy();
+  if (!a || !b) return -Infinity;
+  return language === 'ar' ? a.x - (b.x + b.width) : b.x - (a.x + a.width);
+}
+
 test.describe('what the vendor or the server wrote beside translated texts', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`the time dial's hours read as times on the ${language} page`, async ({
@@ -334,7 +346,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       for (const label of await labels.all()) {
         await expect(label).toHaveText(/^\d{1,2} [ap]m$/);
         expect(rising(await characterMiddles(label)), await label.innerHTML()).toBe(true);
-        await expect(label).toHaveCSS('direction', 'ltr');
+        await expect.soft(label).toHaveCSS('direction', 'ltr');
       }
     });
 
@@ -381,7 +393,61 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
             ? picture.x - (title.x + title.width)
             : title.x - (picture.x + picture.width);
         expect(gap, row).toBeGreaterThanOrEqual(6);
+        // The badge keeps its gap after the name too.
+        expect(
+          await gapInReadingOrder(
+            shown.getByTestId('record-title'),
+            shown.getByTestId('record-badge'),
+            language,
+          ),
+          `${row} badge`,
+        ).toBeGreaterThanOrEqual(4);
       }
+    });
+
+    test(`a mark keeps its gap before its text on the ${language} page`, async ({
+      page,
+      standIn,
+    }) => {
+      await openIn(page, standIn, language);
+      await signIn(page, demoVendor);
+      const children = (parent: Locator) => parent.locator(':scope > *');
+      await page.getByTestId('home-shortcut-bookings').click();
+      const tile = page
+        .getByTestId('bookings-screen')
+        .locator('[data-testid^="booking-tile-"]')
+        .first();
+      expect
+        .soft(
+          await gapInReadingOrder(
+            tile.getByTestId('booking-status-dot'),
+            tile.getByTestId('booking-status-text'),
+            language,
+          ),
+          'booking status dot',
+        )
+        .toBeGreaterThanOrEqual(4);
+      await page.goBack();
+      await page.getByTestId('centre-button').click();
+      const manager = page.getByTestId('salon-card-1').getByTestId('salon-manager');
+      expect
+        .soft(
+          await gapInReadingOrder(
+            children(manager).first(),
+            manager.getByText('Lena Brooks'),
+            language,
+          ),
+          'salon card icon',
+        )
+        .toBeGreaterThanOrEqual(4);
+      await page.getByTestId('salon-add').click();
+      const chip = page.getByTestId('salon-day-Friday');
+      expect
+        .soft(
+          await gapInReadingOrder(children(chip).first(), chip.getByText('Friday'), language),
+          'day chip icon',
+        )
+        .toBeGreaterThanOrEqual(4);
     });
   }
 });
@@ -408,7 +474,7 @@ async function endsAtItsRight(label: Locator): Promise<boolean> {
   return middles.length > 1 && middles[middles.length - 1] > Math.max(...middles.slice(0, -1));
 }
 
-test.describe("the server's labels on the right-to-left page", () => {
+test.describe("the server's labels and messages on the right-to-left page", () => {
   test("the withdrawal form keeps a label's stop at its end", async ({ page, standIn }) => {
     await renameLabels(page, '/vendors/withdraw/gateway/input-fields', {
       'Account number': 'Account No.',
@@ -422,9 +488,16 @@ test.describe("the server's labels on the right-to-left page", () => {
     for (const id of ['dynamic-text-account_number-label', 'dynamic-file-bank_statement-label']) {
       const label = page.getByTestId(id);
       await expect(label).toHaveText(/ No\.$/);
-      expect(await endsAtItsRight(label), id).toBe(true);
-      await expect(label).toHaveCSS('direction', 'ltr');
+      expect.soft(await endsAtItsRight(label), id).toBe(true);
+      await expect.soft(label).toHaveCSS('direction', 'ltr');
     }
+    // The server's message about the missing file reads by its own letters too.
+    await page.getByTestId('dynamic-text-account_holder').fill('Maya Lorne');
+    await page.getByTestId('dynamic-text-account_number').fill('DE44 1234');
+    await page.getByTestId('withdraw-submit').click();
+    const message = page.getByTestId('snackbar-message');
+    await expect(message).toHaveText('The Bank statement is required.');
+    expect.soft(await endsAtItsRight(message), 'the message').toBe(true);
   });
 
   test("the identity-document form keeps a label's stop at its end", async ({ page, standIn }) => {
@@ -440,8 +513,8 @@ test.describe("the server's labels on the right-to-left page", () => {
     for (const id of ['dynamic-text-full_name-label', 'dynamic-file-document_front-label']) {
       const label = page.getByTestId(id);
       await expect(label).toHaveText(/ No\.$/);
-      expect(await endsAtItsRight(label), id).toBe(true);
-      await expect(label).toHaveCSS('direction', 'ltr');
+      expect.soft(await endsAtItsRight(label), id).toBe(true);
+      await expect.soft(label).toHaveCSS('direction', 'ltr');
     }
   });
 });
