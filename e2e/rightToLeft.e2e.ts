@@ -15,6 +15,12 @@ async function openIn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Prom
   await openToSignIn(page, standIn);
 }
 
+/** Signs in as the demo vendor on the page of `language`. */
+async function signInOn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Promise<void> {
+  await openIn(page, standIn, language);
+  await signIn(page, demoVendor);
+}
+
 /** Signs in on the page of `language` and opens the profile form. */
 async function openProfileFormIn(
   page: Page,
@@ -336,8 +342,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       page,
       standIn,
     }) => {
-      await openIn(page, standIn, language);
-      await signIn(page, demoVendor);
+      await signInOn(page, standIn, language);
       await page.getByTestId('centre-button').click();
       await page.getByTestId('salon-add').click();
       await page.getByTestId('salon-schedule-row-0').getByTestId('custom-time-picker').click();
@@ -346,7 +351,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       for (const label of await labels.all()) {
         await expect(label).toHaveText(/^\d{1,2} [ap]m$/);
         expect(rising(await characterMiddles(label)), await label.innerHTML()).toBe(true);
-        await expect.soft(label).toHaveCSS('direction', 'ltr');
+        await expect(label).toHaveCSS('direction', 'ltr');
       }
     });
 
@@ -354,8 +359,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       page,
       standIn,
     }) => {
-      await openIn(page, standIn, language);
-      await signIn(page, demoVendor);
+      await signInOn(page, standIn, language);
       await page.getByTestId('centre-button').click();
       const line = page.getByTestId('salon-card-1').getByTestId('salon-experience');
       await expect(line).toContainText(/\d+ Years.*of.*Experience/);
@@ -375,8 +379,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       page,
       standIn,
     }) => {
-      await openIn(page, standIn, language);
-      await signIn(page, demoVendor);
+      await signInOn(page, standIn, language);
       for (const [tab, row] of [
         ['tab-1', 'stuff-row-1'],
         ['tab-2', 'manager-row-1'],
@@ -409,8 +412,7 @@ test.describe('what the vendor or the server wrote beside translated texts', () 
       page,
       standIn,
     }) => {
-      await openIn(page, standIn, language);
-      await signIn(page, demoVendor);
+      await signInOn(page, standIn, language);
       const children = (parent: Locator) => parent.locator(':scope > *');
       await page.getByTestId('home-shortcut-bookings').click();
       const tile = page
@@ -480,8 +482,7 @@ test.describe("the server's labels and messages on the right-to-left page", () =
       'Account number': 'Account No.',
       'Bank statement': 'Bank statement No.',
     });
-    await openIn(page, standIn, 'ar');
-    await signIn(page, demoVendor);
+    await signInOn(page, standIn, 'ar');
     await page.getByTestId('home-shortcut-withdraw').click();
     await page.getByTestId('amount-input').fill('100');
     await page.getByTestId('wallet-submit').click();
