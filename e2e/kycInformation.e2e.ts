@@ -72,7 +72,8 @@ test.describe('identity documents', () => {
     await expect(page.getByTestId('kyc-file-grid')).toBeVisible();
     await expect(page.getByTestId('dynamic-text-full_name')).toHaveAttribute(
       'placeholder',
-      'Enter Full legal name',
+      // The server's label stands between isolate marks, ordered by its own letters.
+      'Enter \u2068Full legal name\u2069',
     );
     // A vendor who is signed in has no skip link.
     await expect(page.getByTestId('kyc-skip')).toHaveCount(0);

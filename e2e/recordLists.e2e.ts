@@ -62,7 +62,10 @@ test.describe('salon list', () => {
     }
     const approved = page.getByTestId('salon-card-1');
     await expect(approved.getByTestId('salon-manager')).toContainText('Lena Brooks');
-    await expect(approved.getByTestId('salon-experience')).toContainText('3 Years of Experience');
+    // The vendor's "3 Years" stands between isolate marks, ordered by its own letters.
+    await expect(approved.getByTestId('salon-experience')).toContainText(
+      '\u20683 Years\u2069 of Experience',
+    );
     await expect(approved.getByTestId('salon-address')).toContainText('11 Main Street');
     await expect(approved.getByTestId('salon-reject-reason')).toHaveCount(0);
     const rejected = page.getByTestId('salon-card-3');

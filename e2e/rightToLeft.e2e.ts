@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { kycDemoAccounts } from '../server/fixtures/seedKyc';
 import { demoVendor, expect, openToSignIn, signIn, test, type StandIn } from './fixtures';
 
 // The web store keeps each key under the box's name and a backslash.
@@ -12,6 +13,12 @@ async function openIn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Prom
     [storeKey('selectedLanguage'), language],
   );
   await openToSignIn(page, standIn);
+}
+
+/** Signs in as the demo vendor on the page of `language`. */
+async function signInOn(page: Page, standIn: StandIn, language: 'en' | 'ar'): Promise<void> {
+  await openIn(page, standIn, language);
+  await signIn(page, demoVendor);
 }
 
 /** Signs in on the page of `language` and opens the profile form. */
@@ -295,5 +302,220 @@ test.describe('dates, times, ages and what the vendor or the server wrote on the
     // An empty field shows its translated hint in the page's direction.
     await address.fill('');
     await expect(address).toHaveAttribute('dir', 'rtl');
+  });
+});
+
+/** The horizontal middle of the first character of `part` within a text, on the screen. */
+async function middleOf(text: Locator, part: string): Promise<number> {
+  const middle = await text.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+      const at = current.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(current, at);
+      range.setEnd(current, at + 1);
+      const rect = range.getBoundingClientRect();
+      return rect.x + rect.width / 2;
+    }
+    return null;
+  }, part);
+  expect(middle, `"${part}" in the text`).not.toBeNull();
+  return middle ?? 0;
+}
+
+/** The space between two elements where the first comes before the second in the page's order. */
+async function gapInReadingOrder(
+  first: Locator,
+  second: Locator,
+  language: 'en' | 'ar',
+): Promise<number> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  expect(a && b, 'both boxes').toBeTruthy();
+  if (!a || !b) return -Infinity;
+  return language === 'ar' ? a.x - (b.x + b.width) : b.x - (a.x + a.width);
+}
+
+test.describe('what the vendor or the server wrote beside translated texts', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`the time dial's hours read as times on the ${language} page`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInOn(page, standIn, language);
+      await page.getByTestId('centre-button').click();
+      await page.getByTestId('salon-add').click();
+      await page.getByTestId('salon-schedule-row-0').getByTestId('custom-time-picker').click();
+      const labels = page.getByTestId('time-range-dial').locator('text');
+      await expect(labels).toHaveCount(8);
+      for (const label of await labels.all()) {
+        await expect(label).toHaveText(/^\d{1,2} [ap]m$/);
+        expect(rising(await characterMiddles(label)), await label.innerHTML()).toBe(true);
+        await expect(label).toHaveCSS('direction', 'ltr');
+      }
+    });
+
+    test(`a salon card's experience keeps the vendor's text whole on the ${language} page`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInOn(page, standIn, language);
+      await page.getByTestId('centre-button').click();
+      const line = page.getByTestId('salon-card-1').getByTestId('salon-experience');
+      await expect(line).toContainText(/\d+ Years.*of.*Experience/);
+      const digit = (await line.innerText()).match(/\d/)?.[0] ?? '?';
+      const [number, years, of, experience] = await Promise.all(
+        [digit, 'Years', 'of', 'Experience'].map((part) => middleOf(line, part)),
+      );
+      // The vendor's "2 Years" reads left to right on either page...
+      expect(number).toBeLessThan(years);
+      // ...and stands first of the line's words, which follow the page's order.
+      const inOrder = [years, of, experience];
+      const step = language === 'ar' ? -1 : 1;
+      expect(inOrder).toEqual([...inOrder].sort((a, b) => step * (a - b)));
+    });
+
+    test(`the staff and manager rows keep a gap between picture and name on the ${language} page`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInOn(page, standIn, language);
+      for (const [tab, row] of [
+        ['tab-1', 'stuff-row-1'],
+        ['tab-2', 'manager-row-1'],
+      ]) {
+        await page.getByTestId(tab).click();
+        const shown = page.getByTestId(row);
+        const picture = await shown.locator('[data-testid^="cached-image-"]').first().boundingBox();
+        const title = await shown.getByTestId('record-title').boundingBox();
+        expect(picture && title).toBeTruthy();
+        if (!picture || !title) return;
+        // The name's box sits on the far side of the picture from the page's start.
+        const gap =
+          language === 'ar'
+            ? picture.x - (title.x + title.width)
+            : title.x - (picture.x + picture.width);
+        expect(gap, row).toBeGreaterThanOrEqual(6);
+        // The badge keeps its gap after the name too.
+        expect(
+          await gapInReadingOrder(
+            shown.getByTestId('record-title'),
+            shown.getByTestId('record-badge'),
+            language,
+          ),
+          `${row} badge`,
+        ).toBeGreaterThanOrEqual(4);
+      }
+    });
+
+    test(`a mark keeps its gap before its text on the ${language} page`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInOn(page, standIn, language);
+      const children = (parent: Locator) => parent.locator(':scope > *');
+      await page.getByTestId('home-shortcut-bookings').click();
+      const tile = page
+        .getByTestId('bookings-screen')
+        .locator('[data-testid^="booking-tile-"]')
+        .first();
+      expect
+        .soft(
+          await gapInReadingOrder(
+            tile.getByTestId('booking-status-dot'),
+            tile.getByTestId('booking-status-text'),
+            language,
+          ),
+          'booking status dot',
+        )
+        .toBeGreaterThanOrEqual(4);
+      await page.goBack();
+      await page.getByTestId('centre-button').click();
+      const manager = page.getByTestId('salon-card-1').getByTestId('salon-manager');
+      expect
+        .soft(
+          await gapInReadingOrder(
+            children(manager).first(),
+            manager.getByText('Lena Brooks'),
+            language,
+          ),
+          'salon card icon',
+        )
+        .toBeGreaterThanOrEqual(4);
+      await page.getByTestId('salon-add').click();
+      const chip = page.getByTestId('salon-day-Friday');
+      expect
+        .soft(
+          await gapInReadingOrder(children(chip).first(), chip.getByText('Friday'), language),
+          'day chip icon',
+        )
+        .toBeGreaterThanOrEqual(4);
+    });
+  }
+});
+
+/** Answers the form's address with its fields' labels renamed, as a server may write them. */
+async function renameLabels(page: Page, path: string, labels: Record<string, string>) {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const answer = await route.fetch();
+      let body = await answer.text();
+      for (const [from, to] of Object.entries(labels)) {
+        body = body.replaceAll(`"label":"${from}"`, `"label":${JSON.stringify(to)}`);
+      }
+      expect(body, 'the renamed labels').toContain(Object.values(labels)[0]);
+      await route.fulfill({ response: answer, body });
+    },
+  );
+}
+
+/** Whether a label's final stop stands at its right end, after its last letter. */
+async function endsAtItsRight(label: Locator): Promise<boolean> {
+  const middles = await characterMiddles(label);
+  return middles.length > 1 && middles[middles.length - 1] > Math.max(...middles.slice(0, -1));
+}
+
+test.describe("the server's labels and messages on the right-to-left page", () => {
+  test("the withdrawal form keeps a label's stop at its end", async ({ page, standIn }) => {
+    await renameLabels(page, '/vendors/withdraw/gateway/input-fields', {
+      'Account number': 'Account No.',
+      'Bank statement': 'Bank statement No.',
+    });
+    await signInOn(page, standIn, 'ar');
+    await page.getByTestId('home-shortcut-withdraw').click();
+    await page.getByTestId('amount-input').fill('100');
+    await page.getByTestId('wallet-submit').click();
+    for (const id of ['dynamic-text-account_number-label', 'dynamic-file-bank_statement-label']) {
+      const label = page.getByTestId(id);
+      await expect(label).toHaveText(/ No\.$/);
+      expect.soft(await endsAtItsRight(label), id).toBe(true);
+      await expect.soft(label).toHaveCSS('direction', 'ltr');
+    }
+    // The server's message about the missing file reads by its own letters too.
+    await page.getByTestId('dynamic-text-account_holder').fill('Maya Lorne');
+    await page.getByTestId('dynamic-text-account_number').fill('DE44 1234');
+    await page.getByTestId('withdraw-submit').click();
+    const message = page.getByTestId('snackbar-message');
+    await expect(message).toHaveText('The Bank statement is required.');
+    expect.soft(await endsAtItsRight(message), 'the message').toBe(true);
+  });
+
+  test("the identity-document form keeps a label's stop at its end", async ({ page, standIn }) => {
+    await renameLabels(page, '/vendors/profile/kyc/input-fields', {
+      'Full legal name': 'Serial No.',
+      'Document front': 'Document front No.',
+    });
+    await openIn(page, standIn, 'ar');
+    await signIn(page, { email: kycDemoAccounts.unsubmitted, password: demoVendor.password });
+    await page.getByTestId('tab-4').click();
+    await page.getByText('الإعدادات', { exact: true }).click();
+    await page.getByText('ع· KYC Verification', { exact: true }).click();
+    for (const id of ['dynamic-text-full_name-label', 'dynamic-file-document_front-label']) {
+      const label = page.getByTestId(id);
+      await expect(label).toHaveText(/ No\.$/);
+      expect.soft(await endsAtItsRight(label), id).toBe(true);
+      await expect.soft(label).toHaveCSS('direction', 'ltr');
+    }
   });
 });

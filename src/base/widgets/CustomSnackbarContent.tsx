@@ -14,7 +14,10 @@ export type SnackbarKind = 'success' | 'error';
 export interface CustomSnackbarContentProps {
   /** A translation key. */
   title: string;
-  /** Any text; a translation key shows translated. Square brackets are removed. */
+  /**
+   * Any text; a translation key shows translated. Square brackets are removed. Mostly what the
+   * server wrote, so it reads by its own first strong letter (a translated one by the page's).
+   */
   message: string;
   kind: SnackbarKind;
   /** How long the overlay keeps it on screen; it slides in at the start and out at the end. */
@@ -109,6 +112,7 @@ export function CustomSnackbarContent({
           fontSize={0.9 * Dimensions.labelSmall}
           fontWeight="400"
           colorShade={ColorShade.highSeventy}
+          writingDirection="auto"
           testID="snackbar-message"
         />
       </View>

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { directionProps } from '../../platform/direction/directionProps';
+import { leftToRightRunText } from '../../platform/direction/leftToRightRunText';
 
 /**
  * A run inside a text that keeps its left-to-right order on either page (an amount with its
@@ -9,7 +10,7 @@ import { directionProps } from '../../platform/direction/directionProps';
 export function LeftToRightRun({ children }: { children: string }) {
   return (
     <Text {...directionProps('ltr')} style={{ writingDirection: 'ltr' }}>
-      {children}
+      {leftToRightRunText(children)}
     </Text>
   );
 }

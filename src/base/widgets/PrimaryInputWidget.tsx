@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/src/main/DynamicLanguage';
+import { isolatedRun } from '../../platform/direction/isolatedRun';
 import { pageDirection } from '../../platform/direction/pageDirection';
 import { textDirection } from '../../platform/direction/textDirection';
 import type { WritingDirection } from '../../platform/direction/WritingDirection';
@@ -39,6 +40,12 @@ export interface PrimaryInputWidgetProps {
   label: string;
   /** Translation key of the hint, shown after the "appLEnter" text. */
   hint: string;
+  /**
+   * `auto` when the label and the hint's name are texts the server wrote (the fields of
+   * server-defined forms): they read by their own first strong letter ("Serial No." keeps its
+   * stop at its end on a right-to-left page). Not given: translated texts, in the page's order.
+   */
+  labelWritingDirection?: WritingDirection;
   isPassword?: boolean;
   readOnly?: boolean;
   keyboardType?: InputKeyboard;
@@ -127,6 +134,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   controller,
   label,
   hint,
+  labelWritingDirection,
   isPassword = false,
   readOnly = false,
   keyboardType,
@@ -151,8 +159,9 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
   }, [focused]);
 
   const loading = DynamicLanguage.isLoading;
+  const hintName = loading ? '' : DynamicLanguage.key(hint);
   const hintText = `${loading ? '' : DynamicLanguage.key('appLEnter')} ${
-    loading ? '' : DynamicLanguage.key(hint)
+    labelWritingDirection === undefined || hintName === '' ? hintName : isolatedRun(hintName)
   }`;
 
   const borderColor = focused ? CustomColor.primary.css : enabledBorderColor;
@@ -211,6 +220,7 @@ const PrimaryInputWidgetView = observer(function PrimaryInputWidget({
         typographyStyle={TypographyStyle.labelSmall}
         fontWeight="600"
         color={focused ? labelColorFocused : labelColorUnfocused}
+        writingDirection={labelWritingDirection}
         testID={testID ? `${testID}-label` : undefined}
       />
       <View style={{ height: 0.8 * Dimensions.spaceBetweenInputTitleAndBox }} />

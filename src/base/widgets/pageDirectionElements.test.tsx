@@ -242,10 +242,12 @@ describe('an amount after its label', () => {
     act(() => DynamicLanguage.changeLanguage('ar'));
     render(<TextWidget text="Charge: " ltrSuffix="0.50 USD + 2.00%" testID="t" />);
     expect(directionOf('t')).toBe('rtl');
-    const run = screen.getByText('0.50 USD + 2.00%');
+    // On a device the run stands between a left-to-right isolate and its closing mark: the
+    // device's layout reads no direction of a run of its own.
+    const run = screen.getByText('\u20660.50 USD + 2.00%\u2069');
     expect(run.props.dir).toBe('ltr');
     expect(StyleSheet.flatten(run.props.style).writingDirection).toBe('ltr');
-    expect(screen.getByTestId('t')).toHaveTextContent('Charge: 0.50 USD + 2.00%');
+    expect(screen.getByTestId('t')).toHaveTextContent('Charge: \u20660.50 USD + 2.00%\u2069');
   });
 });
 

@@ -75,7 +75,7 @@ export function RecordRowContent({
           shape="circle"
         />
       </View>
-      <View style={{ flex: 10, paddingLeft: 0.8 * Dimensions.widthSize }}>
+      <View style={{ flex: 10, paddingStart: 0.8 * Dimensions.widthSize }}>
         <View style={styles.firstLine}>
           <View style={{ flex: 1 }}>
             <TextWidget
@@ -85,6 +85,7 @@ export function RecordRowContent({
               maxLines={1}
               overflow="ellipsis"
               writingDirection="auto"
+              testID="record-title"
             />
           </View>
           <View
@@ -119,5 +120,5 @@ export function RecordRowContent({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6, maxWidth: '50%' },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, marginStart: 6, maxWidth: '50%' },
 });

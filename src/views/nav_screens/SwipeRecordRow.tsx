@@ -170,7 +170,7 @@ export function SwipeRecordRow({
             typographyStyle={TypographyStyle.bodyMedium}
             fontWeight="600"
             color="#FFFFFF"
-            padding={{ paddingLeft: 6 }}
+            padding={{ paddingStart: 6 }}
           />
         </Pressable>
       ) : null}

@@ -97,7 +97,7 @@ export const CustomTimePicker = observer(function CustomTimePicker({
           { height: 0.75 * Dimensions.inputBoxHeight, borderRadius: 0.5 * Dimensions.radius },
         ]}
       >
-        <View style={[styles.value, { paddingLeft: 0.2 * Dimensions.paddingSize }]}>
+        <View style={[styles.value, { paddingStart: 0.2 * Dimensions.paddingSize }]}>
           <TextWidget
             text={shown}
             fontSize={Dimensions.titleSmall}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { svgTextDirection } from '../../../platform/direction/svgTextDirection';
 import { CustomColor } from '../../themes/CustomColor';
 import { fontFamily } from '../../themes/fontFamily';
 import {
@@ -132,6 +133,7 @@ export function TimeRangeDial({
                 fontWeight="bold"
                 fontStyle="italic"
                 textAnchor="middle"
+                {...svgTextDirection('ltr')}
               >
                 {label.text}
               </SvgText>

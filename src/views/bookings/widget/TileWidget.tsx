@@ -73,7 +73,7 @@ function TileRow({
       <View
         style={[
           styles.title,
-          { marginLeft: 1.5 * Dimensions.widthSize, marginRight: Dimensions.widthSize },
+          { marginStart: 1.5 * Dimensions.widthSize, marginEnd: Dimensions.widthSize },
         ]}
       >
         <TextWidget
@@ -94,7 +94,7 @@ function TileRow({
                 width: dot,
                 height: dot,
                 borderRadius: dot / 2,
-                marginRight: 0.5 * Dimensions.widthSize,
+                marginEnd: 0.5 * Dimensions.widthSize,
                 backgroundColor: statusDotColor(booking.status),
               },
             ]}

@@ -50,6 +50,8 @@ export const DynamicFileTile = observer(function DynamicFileTile({
         typographyStyle={TypographyStyle.labelSmall}
         maxLines={1}
         overflow="ellipsis"
+        writingDirection="auto"
+        testID={`dynamic-file-${name}-label`}
       />
       {Sizes.height.gapHalf}
       <View style={[styles.area, { height: areaHeight, borderRadius: 0.6 * Dimensions.radius }]}>

@@ -33,6 +33,7 @@ export function dynamicFieldWidgets(
           controller={controller}
           label={field.label}
           hint={field.label}
+          labelWritingDirection="auto"
           borderStyle={BorderStyle.outline}
           borderWidth={1.5}
           writingDirection="auto"

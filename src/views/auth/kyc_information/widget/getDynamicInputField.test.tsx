@@ -81,8 +81,19 @@ describe('getDynamicInputField', () => {
 
   it('hints a text field with the "appLEnter" text, a blank and the label', () => {
     build([field('text', 'holder')]);
-    expect(screen.getByTestId('dynamic-text-holder').props.placeholder).toBe('Enter Label holder');
+    // The server's label stands in the hint as a run of its own ordering.
+    expect(screen.getByTestId('dynamic-text-holder').props.placeholder).toBe(
+      'Enter \u2068Label holder\u2069',
+    );
     expect(screen.getByText('Label holder')).toBeTruthy();
+  });
+
+  it.each([
+    ['text field', 'text', 'dynamic-text-serial-label'],
+    ['file tile', 'file', 'dynamic-file-serial-label'],
+  ])("orders the label of a %s by the server's own letters", (_kind, type, label) => {
+    build([field(type, 'serial')]);
+    expect(screen.getByTestId(label)).toHaveStyle({ writingDirection: 'auto' });
   });
 
   it('starts each select field at its own first option; a pick changes only that field', () => {

@@ -12,6 +12,7 @@ import { TextWidget } from '../../../../../base/widgets/TextWidget';
 import { DynamicLanguage } from '../../../../../dynamic_languages/src/main/DynamicLanguage';
 import { PopupMenuButton } from '../../../PopupMenuButton';
 import type { SalonController } from '../controller/SalonController';
+import { isolatedRun } from '../../../../../platform/direction/isolatedRun';
 import type { WritingDirection } from '../../../../../platform/direction/WritingDirection';
 import { remarksText, type SalonDatum } from '../model/SalonDatum';
 import { RatingBarWidget } from './RatingBarWidget';
@@ -47,7 +48,7 @@ function IconRow({
         name={icon as 'person'}
         size={Dimensions.iconSizeDefault}
         color="#8C8C8C"
-        style={{ marginRight: 0.6 * Dimensions.widthSize }}
+        style={{ marginEnd: 0.6 * Dimensions.widthSize }}
       />
       <View style={{ flex: 1 }}>
         <TextWidget
@@ -140,7 +141,7 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
             <TextWidget
               text={`(${rating.toFixed(1)}/5)`}
               typographyStyle={TypographyStyle.bodySmall}
-              padding={{ paddingLeft: 0.4 * Dimensions.widthSize }}
+              padding={{ paddingStart: 0.4 * Dimensions.widthSize }}
             />
           </View>
         ) : null}
@@ -173,7 +174,7 @@ function SaloonDetailsWidgetView({ controller, index, salon, onEdit }: SaloonDet
             />
             <IconRow
               icon="history"
-              text={`${salon.experience} ${DynamicLanguage.key('appLOf')} ${DynamicLanguage.key('appLExperience')}`}
+              text={`${isolatedRun(salon.experience)} ${DynamicLanguage.key('appLOf')} ${DynamicLanguage.key('appLExperience')}`}
               testID="salon-experience"
             />
             <IconRow

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   unchosen: { backgroundColor: 'transparent', borderColor: '#9E9E9E' },
-  icon: { marginRight: 5 },
+  icon: { marginEnd: 5 },
 });
