@@ -217,6 +217,27 @@ describe('what the vendor or the server wrote reads by its own first strong lett
     expect(style().textAlign).toBe('right');
   });
 
+  it.each([
+    ['one of its items', 'Victor', 'auto'],
+    ['a value the server sent beside its items', 'lena.brooks', 'auto'],
+    ['its translated prompt', 'appLSelectmanager', 'rtl'],
+  ])("a drop-down's box showing %s", (_what, shown, dir) => {
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    render(
+      <CustomDropDown
+        items={['Victor']}
+        selected={new Observable(shown)}
+        onChanged={() => undefined}
+        isSearchable={false}
+        label=""
+      />,
+    );
+    const [text] = screen
+      .getByTestId('custom-dropdown-box')
+      .findAll((node) => typeof node.type === 'string' && node.props.dir !== undefined);
+    expect(text?.props.dir).toBe(dir);
+  });
+
   it("shows an empty field's translated hint in the page direction", () => {
     act(() => DynamicLanguage.changeLanguage('ar'));
     const address = new TextController('');

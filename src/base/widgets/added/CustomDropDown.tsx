@@ -33,12 +33,11 @@ export interface CustomDropDownProps<T extends string | DropdownModel> {
 }
 
 /**
- * Whether the box shows one of the items (a server text) rather than a prompt of the app's.
- * It reads the titles as they stand: a bad item is reported when the list opens, not here.
+ * Whether the box shows a prompt of the app's (one of its own "appL" keys, translated) rather
+ * than a server text: one of the items, or a value the server sent that the items do not hold
+ * (the salon's own manager beside the unassigned ones).
  */
-function isItemTitle(items: readonly (string | DropdownModel)[], shown: string): boolean {
-  return items.some((item) => (typeof item === 'string' ? item : item?.title) === shown);
-}
+const isAppPrompt = (shown: string) => shown.startsWith('appL');
 
 const defaultPadding: ViewStyle = { paddingStart: 5, paddingEnd: 20, paddingVertical: 0 };
 
@@ -111,7 +110,7 @@ function CustomDropDownView<T extends string | DropdownModel>({
             color={!selectedStyle && isOpen ? CustomColor.primary.css : undefined}
             overflow="ellipsis"
             maxLines={1}
-            writingDirection={isItemTitle(items, selected.value) ? 'auto' : undefined}
+            writingDirection={isAppPrompt(selected.value) ? undefined : 'auto'}
           />
         </View>
         <MaterialIcons
