@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Language } from '../../dynamic_languages/src/model/Language';
-import { AppNavigator } from '../../platform/navigation/AppNavigator';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { PageArguments } from '../../platform/navigation/PageArguments';
-import { appPages } from '../../routes/appPages';
 import { Routes } from '../../routes/Routes';
 import { loadLanguages } from '../../testing/loadLanguages';
+import { renderRoutes } from '../../testing/renderRoutes';
 import { resetApp } from '../../testing/resetApp';
 import { InAppWebScreen } from '../in_app_web_screen/InAppWebScreen';
 import { ConfirmScreen } from './ConfirmScreen';
@@ -32,23 +30,10 @@ function Home() {
   return <Text>home page</Text>;
 }
 
+const homeOnly = [{ name: Routes.homeScreen, screen: Home, bindings: [] }];
+
 function renderApp() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 690 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigator
-        routes={[{ name: Routes.homeScreen, screen: Home, bindings: [] }]}
-        pages={appPages}
-        initialRouteName={Routes.homeScreen}
-        background="#F7F8F8"
-        title="test"
-      />
-    </SafeAreaProvider>,
-  );
+  renderRoutes(Routes.homeScreen, undefined, homeOnly);
 }
 
 beforeEach(async () => {

@@ -1,11 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppNavigator } from '../../platform/navigation/AppNavigator';
 import { PageArguments } from '../../platform/navigation/PageArguments';
-import { appPages } from '../../routes/appPages';
 import { Routes } from '../../routes/Routes';
 import {
   bottomPadding,
@@ -17,6 +14,7 @@ import {
   testWindow,
 } from '../../testing/keyboardEvents';
 import { appBarRowTop } from '../../testing/appBarRowTop';
+import { renderRoutes } from '../../testing/renderRoutes';
 import { resetApp } from '../../testing/resetApp';
 import { InAppWebScreen } from './InAppWebScreen';
 
@@ -33,23 +31,14 @@ function Home() {
   return <Text>home page</Text>;
 }
 
+const homeOnly = [{ name: Routes.homeScreen, screen: Home, bindings: [] }];
+
 /** The payment page, in a window whose system bars are those of a three-button phone. */
 async function openPaymentPage() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, ...testWindow },
-        insets: { top: testBars.top, left: 0, right: 0, bottom: testBars.bottom },
-      }}
-    >
-      <AppNavigator
-        routes={[{ name: Routes.homeScreen, screen: Home, bindings: [] }]}
-        pages={appPages}
-        initialRouteName={Routes.homeScreen}
-        background="#F7F8F8"
-        title="test"
-      />
-    </SafeAreaProvider>,
+  renderRoutes(
+    Routes.homeScreen,
+    { top: testBars.top, left: 0, right: 0, bottom: testBars.bottom },
+    homeOnly,
   );
   await screen.findByText('home page');
   act(() => InAppWebScreen.push({ url: 'https://pay.test/checkout', onUrl: () => undefined }));
