@@ -70,17 +70,15 @@ export abstract class RecordAddController extends FormController {
       const upload = this.isImagePicked.value
         ? { fieldList: ['image'], pathList: [this.imagePath.value] }
         : {};
-      await PickedFiles.whileReading(upload.pathList, () =>
-        new RequestProcess().request(
-          endpoint,
-          CommonSuccessModel.fromJson,
-          this.isLoading,
-          () => {
-            onStored();
-            this._clearInputField();
-          },
-          { method: HttpMethod.POST, body, ...upload },
-        ),
+      await new RequestProcess().request(
+        endpoint,
+        CommonSuccessModel.fromJson,
+        this.isLoading,
+        () => {
+          onStored();
+          this._clearInputField();
+        },
+        { method: HttpMethod.POST, body, ...upload },
       );
     });
   }

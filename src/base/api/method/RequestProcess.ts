@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { PickedFiles } from '../../../platform/files/PickedFiles';
 import { Controller } from '../../../platform/registry/Controller';
 import type { Observable } from '../../../platform/state/Observable';
 import type { ApiEndpoint, QueryParams } from '../endpoint/ApiEndpoint';
@@ -90,13 +91,16 @@ export class RequestProcess extends Controller {
       let model: T | null;
       if (method === HttpMethod.POST && fieldList !== undefined && pathList !== undefined) {
         if (body === undefined) throw new Error('an upload needs a body');
-        model = await ApiServices.multipartApiService(
-          address,
-          uploadFields(body),
-          fieldList,
-          pathList,
-          showSuccessMessage,
-          reader,
+        // A picture a form lets go of while this reads it is deleted once it has been sent.
+        model = await PickedFiles.whileReading(pathList, () =>
+          ApiServices.multipartApiService(
+            address,
+            uploadFields(body),
+            fieldList,
+            pathList,
+            showSuccessMessage,
+            reader,
+          ),
         );
       } else {
         model = await ApiServices.apiService(

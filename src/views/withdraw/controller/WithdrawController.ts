@@ -2,7 +2,6 @@ import { ApiEndpoint } from '../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../base/api/model/CommonSuccessModel';
-import { PickedFiles } from '../../../platform/files/PickedFiles';
 import { Observable } from '../../../platform/state/Observable';
 import { Routes } from '../../../routes/Routes';
 import { DynamicForm } from '../../auth/kyc_information/controller/DynamicForm';
@@ -143,24 +142,22 @@ export class WithdrawController
     const upload = this.form.builtUpload(this.fixedKeys(currency));
     if (upload === null) return;
     const { body, fieldList, pathList } = upload;
-    await PickedFiles.whileReading(pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.withdrawSubmitUrl,
-        CommonSuccessModel.fromJson,
-        this.isSubmitLoading,
-        (model) => {
-          this._commonSuccessModel = model;
-          this.isLocked.value = true;
-          const message = model.message.success[0] ?? '';
-          this.confirmation = {
-            message: message === '' ? PLAIN_CONFIRMATION : message,
-            rows: this.summaryRows('appLTotalPaid'),
-          };
-          this.form.clear();
-          this.showConfirmation(this.confirmation.message, this.confirmation.rows);
-        },
-        { method: HttpMethod.POST, body, fieldList, pathList },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.withdrawSubmitUrl,
+      CommonSuccessModel.fromJson,
+      this.isSubmitLoading,
+      (model) => {
+        this._commonSuccessModel = model;
+        this.isLocked.value = true;
+        const message = model.message.success[0] ?? '';
+        this.confirmation = {
+          message: message === '' ? PLAIN_CONFIRMATION : message,
+          rows: this.summaryRows('appLTotalPaid'),
+        };
+        this.form.clear();
+        this.showConfirmation(this.confirmation.message, this.confirmation.rows);
+      },
+      { method: HttpMethod.POST, body, fieldList, pathList },
     );
   }
 

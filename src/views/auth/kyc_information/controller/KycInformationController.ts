@@ -3,7 +3,6 @@ import { ApiEndpoint } from '../../../../base/api/endpoint/ApiEndpoint';
 import { HttpMethod } from '../../../../base/api/method/HttpMethod';
 import { RequestProcess } from '../../../../base/api/method/RequestProcess';
 import { SupperRoute } from '../../../../base/extensions/SupperRoute';
-import { PickedFiles } from '../../../../platform/files/PickedFiles';
 import { Controller } from '../../../../platform/registry/Controller';
 import { Observable } from '../../../../platform/state/Observable';
 import { Routes } from '../../../../routes/Routes';
@@ -100,19 +99,17 @@ export class KycInformationController extends Controller implements FileRecorder
     const upload = this.form.builtUpload();
     if (upload === null) return;
     const { body, fieldList, pathList } = upload;
-    await PickedFiles.whileReading(pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.kycSubmitUrl,
-        CommonSuccessModel.fromJson,
-        this.isSubmitLoading,
-        () => {
-          this.form.clear();
-          void this.kycInfoProcess();
-          this.isResubmitMode.value = false;
-          SupperRoute.offAllNamed(Routes.navigation);
-        },
-        { method: HttpMethod.POST, body, fieldList, pathList },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.kycSubmitUrl,
+      CommonSuccessModel.fromJson,
+      this.isSubmitLoading,
+      () => {
+        this.form.clear();
+        void this.kycInfoProcess();
+        this.isResubmitMode.value = false;
+        SupperRoute.offAllNamed(Routes.navigation);
+      },
+      { method: HttpMethod.POST, body, fieldList, pathList },
     );
   }
 

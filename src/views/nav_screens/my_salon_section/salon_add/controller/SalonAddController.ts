@@ -6,7 +6,6 @@ import { requestEnvironment } from '../../../../../base/api/method/RequestEnviro
 import { RequestProcess } from '../../../../../base/api/method/RequestProcess';
 import { CommonSuccessModel } from '../../../../../base/api/model/CommonSuccessModel';
 import { localFileUri } from '../../../../../platform/files/localFileUri';
-import { PickedFiles } from '../../../../../platform/files/PickedFiles';
 import { Registry } from '../../../../../platform/registry/Registry';
 import { Observable } from '../../../../../platform/state/Observable';
 import { Routes } from '../../../../../routes/Routes';
@@ -141,25 +140,23 @@ export class SalonAddController extends SalonFormController {
     const fieldList = this._buildFieldList();
     const pathList = this._buildPathList();
     this.logBody('salon add', body, fieldList?.length ?? 0);
-    await PickedFiles.whileReading(pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.parlourAdd,
-        CommonSuccessModel.fromJson,
-        this.isAddLoading,
-        () => {
-          const salons = Registry.findOrNull(SalonController);
-          if (salons) void salons.mySalonApi();
-          else this.log.info('salon added; no salon list is open to reload');
-          ScreenNavigation.closeIfTop(Routes.salonAddScreen);
-        },
-        {
-          method: HttpMethod.POST,
-          body,
-          fieldList,
-          pathList,
-          onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
-        },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.parlourAdd,
+      CommonSuccessModel.fromJson,
+      this.isAddLoading,
+      () => {
+        const salons = Registry.findOrNull(SalonController);
+        if (salons) void salons.mySalonApi();
+        else this.log.info('salon added; no salon list is open to reload');
+        ScreenNavigation.closeIfTop(Routes.salonAddScreen);
+      },
+      {
+        method: HttpMethod.POST,
+        body,
+        fieldList,
+        pathList,
+        onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
+      },
     );
   }
 }

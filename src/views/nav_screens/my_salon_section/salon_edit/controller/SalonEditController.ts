@@ -192,24 +192,22 @@ export class SalonEditController extends SalonFormController {
     const fieldList = withPictures ? this._buildFieldListForEdit() : undefined;
     const pathList = withPictures ? this._buildPathListForEdit() : undefined;
     this.logBody('salon update', body, fieldList?.length ?? 0);
-    await PickedFiles.whileReading(pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.parlourUpdate,
-        CommonSuccessModel.fromJson,
-        this.isUpdateLoading,
-        () => {
-          this.reloadSalons();
-          ScreenNavigation.closeIfTop(Routes.salonEditScreen);
-        },
-        {
-          method: HttpMethod.POST,
-          body,
-          extraPath: `/${this.slug.value}`,
-          fieldList,
-          pathList,
-          onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
-        },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.parlourUpdate,
+      CommonSuccessModel.fromJson,
+      this.isUpdateLoading,
+      () => {
+        this.reloadSalons();
+        ScreenNavigation.closeIfTop(Routes.salonEditScreen);
+      },
+      {
+        method: HttpMethod.POST,
+        body,
+        extraPath: `/${this.slug.value}`,
+        fieldList,
+        pathList,
+        onError: (error) => requestEnvironment().showErrorSnackbar(`Error: ${errorText(error)}`),
+      },
     );
   }
 

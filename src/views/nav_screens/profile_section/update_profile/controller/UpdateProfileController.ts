@@ -195,14 +195,12 @@ export class UpdateProfileController extends Controller {
     const upload = this.isImagePicked.value
       ? { fieldList: ['image'], pathList: [this.imagePath.value] }
       : {};
-    await PickedFiles.whileReading(upload.pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.updateProfile,
-        CommonSuccessModel.fromJson,
-        this.isUpdateLoading,
-        () => this.dependencies.openShell(),
-        { method: HttpMethod.POST, body: this.updateBody(), showSuccessMessage: true, ...upload },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.updateProfile,
+      CommonSuccessModel.fromJson,
+      this.isUpdateLoading,
+      () => this.dependencies.openShell(),
+      { method: HttpMethod.POST, body: this.updateBody(), showSuccessMessage: true, ...upload },
     );
   }
 }

@@ -131,17 +131,15 @@ export class StuffController extends Controller {
     const upload = this.isImagePicked.value
       ? { fieldList: ['image'], pathList: [this.imagePath.value] }
       : {};
-    await PickedFiles.whileReading(upload.pathList, () =>
-      new RequestProcess().request(
-        ApiEndpoint.stuffUpdate,
-        CommonSuccessModel.fromJson,
-        this.isStuffUpdate,
-        () => {
-          void this.stuffInfoApi();
-          ScreenNavigation.closeIfTop(Routes.stuffEditScreen);
-        },
-        { method: HttpMethod.POST, body, extraPath: `/${this.editId.value}`, ...upload },
-      ),
+    await new RequestProcess().request(
+      ApiEndpoint.stuffUpdate,
+      CommonSuccessModel.fromJson,
+      this.isStuffUpdate,
+      () => {
+        void this.stuffInfoApi();
+        ScreenNavigation.closeIfTop(Routes.stuffEditScreen);
+      },
+      { method: HttpMethod.POST, body, extraPath: `/${this.editId.value}`, ...upload },
     );
   }
 
